@@ -1,0 +1,22 @@
+// @vitest-environment node
+import { expect, test } from 'vitest'
+import { findSettingFaults } from './settings.ts'
+
+test.each([
+  ['VITE_BACKEND_BASE_URL', ''],
+  ['VITE_BACKEND_BASE_URL', 'https://crm.example.com:8443'],
+  ['VITE_BACKEND_BASE_URL', 'http://127.0.0.1:8080'],
+  ['VITE_MAP_TILE_URL', 'https://{s}.tiles.example.com/{z}/{x}/{y}.png'],
+])('%s may be "%s"', (name, value) => {
+  expect(findSettingFaults({ [name]: value })).toEqual([])
+})
+
+test.each([
+  ['VITE_BACKEND_BASE_URL', 'crm.example.com', 'not an address'],
+  ['VITE_BACKEND_BASE_URL', 'http://localhost.example.com', 'HTTPS'],
+  ['VITE_BACKEND_BASE_URL', 'https://crm.example.com/api', 'origin'],
+  ['VITE_FEEDBACK_UPLOAD_URL', 'https://me:secret@crm.example.com/up', 'password'],
+  ['VITE_MAP_TILE_URL', 'https://tiles.example.com/', '{x}'],
+])('%s may not be "%s"', (name, value, reason) => {
+  expect(findSettingFaults({ [name]: value })).toEqual([expect.stringContaining(reason)])
+})

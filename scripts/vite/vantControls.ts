@@ -1,0 +1,26 @@
+import { VantResolver } from '@vant/auto-import-resolver'
+import components from 'unplugin-vue-components/vite'
+import type { PluginOption } from 'vite'
+
+/**
+ * Imports each `<van-…>` control, with its styles, where a template uses it. Vant's icon control
+ * gives way to `iconAdapter`: its style sheet is large and names a font on an outside host.
+ */
+export function vantControls(iconAdapter: string): PluginOption {
+  const isVant = (id = '') => id.includes('/vant/es/')
+  return [
+    components({ dirs: [], dts: false, resolvers: [VantResolver({ module: 'esm', ssr: false })] }),
+    {
+      name: 'vant-controls',
+      enforce: 'pre',
+      // Pre-bundling would pass the hooks below by.
+      config: () => ({ optimizeDeps: { exclude: ['vant'] } }),
+      resolveId: (source, importer) =>
+        isVant(importer) && source === '../icon/index.mjs' ? iconAdapter : undefined,
+      transform(code, id) {
+        if (!isVant(id) || !/\.css(\?|$)/.test(id)) return
+        return { code: id.includes('/icon/') ? '' : `@layer vant{${code}}`, map: null }
+      },
+    },
+  ]
+}

@@ -1,0 +1,37 @@
+import { fileURLToPath } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import { defineConfig } from 'vitest/config'
+import { demoBackend } from './demo/devPlugin.ts'
+import project from './package.json' with { type: 'json' }
+import { logPositions } from './scripts/vite/logPositions.ts'
+import { rpxUnit } from './scripts/vite/rpxUnit.ts'
+import { checkSettings } from './scripts/vite/settings.ts'
+import { vantControls } from './scripts/vite/vantControls.ts'
+
+const src = fileURLToPath(new URL('src', import.meta.url))
+
+export default defineConfig({
+  plugins: [
+    checkSettings(),
+    logPositions(src),
+    vue(),
+    vantControls(`${src}/kit/VantIcon.ts`),
+    !process.env.VITEST && demoBackend(),
+  ],
+  define: {
+    __APP_VERSION__: JSON.stringify({ name: project.version, code: project.versionCode }),
+    __VUE_OPTIONS_API__: false,
+  },
+  resolve: { alias: { '@': src } },
+  css: { postcss: { plugins: [rpxUnit] } },
+  test: {
+    include: ['{src,demo,scripts}/**/*.test.ts'],
+    environment: 'happy-dom',
+    setupFiles: ['src/testing/setup.ts'],
+    server: { deps: { inline: ['vant'] } },
+    mockReset: true,
+    restoreMocks: true,
+    unstubGlobals: true,
+    silent: 'passed-only',
+  },
+})
