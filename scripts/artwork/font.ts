@@ -1,0 +1,51 @@
+import svg2ttf from 'svg2ttf'
+import svgpath from 'svgpath'
+import type { Glyphs } from './glyphs.ts'
+
+const GRID = 24
+// A multiple of the grid, so that straight edges land on whole font units.
+const EM = 960
+const ASCENT = 840
+
+export interface FontDefinition {
+  family: string
+  firstCodePoint: number
+  glyphs: Glyphs
+}
+
+export const glyphTable = ({ glyphs, firstCodePoint }: FontDefinition) =>
+  Object.keys(glyphs).map((key, index) => ({
+    icon_id: String(index + 1),
+    name: key,
+    font_class: key,
+    unicode: (firstCodePoint + index).toString(16),
+    unicode_decimal: firstCodePoint + index,
+  }))
+
+// A font's y axis points up from the baseline; a drawing's points down from the top.
+const toFontUnits = (outline: string) =>
+  svgpath(outline)
+    .abs()
+    .unarc()
+    .scale(EM / GRID, -EM / GRID)
+    .translate(0, ASCENT)
+    .toString()
+
+export function buildFont({ family, firstCodePoint, glyphs }: FontDefinition): Uint8Array {
+  const elements = Object.values(glyphs).map(
+    (outline, index) =>
+      `<glyph unicode="&#${firstCodePoint + index};" d="${toFontUnits(outline)}"/>`,
+  )
+  const font = `<svg xmlns="http://www.w3.org/2000/svg"><font id="${family}" horiz-adv-x="${EM}">
+    <font-face font-family="${family}" units-per-em="${EM}" ascent="${ASCENT}" descent="${ASCENT - EM}"/>
+    <missing-glyph horiz-adv-x="${EM}"/>
+    ${elements.join('')}
+  </font></svg>`
+
+  // Without a fixed timestamp every run would change the file.
+  return svg2ttf(font, {
+    ts: 0,
+    description: 'Material Design Icons, Apache 2.0',
+    url: 'https://pictogrammers.com',
+  }).buffer
+}
