@@ -1,0 +1,70 @@
+interface Options {
+  /** The addresses of the open pages, from the bottom of the stack. */
+  addresses: () => string[]
+  /** The user went back to the page at `index`. */
+  onBack: (index: number) => void
+  /** The user changed the address bar. */
+  onEnter: (address: string) => Promise<unknown>
+}
+
+/** The browser drops a move to an entry that it no longer has without a word. In ms. */
+const moveTimeout = 1000
+
+export const addressInBar = () => location.hash.slice(1)
+
+const entryIndex = (): number | undefined => history.state?.pageIndex
+
+/**
+ * Keeps one history entry per open page, so that the phone's back button closes the top page and
+ * leaves the app from the last. Returns the function to call whenever the stack has changed.
+ */
+export function mirrorInHistory({ addresses, onBack, onEnter }: Options) {
+  // A reload keeps the entries, and the place among them.
+  let index = entryIndex() ?? 0
+  let shown = addressInBar()
+  let move: ReturnType<typeof setTimeout> | undefined
+
+  function write(method: 'pushState' | 'replaceState', address = '') {
+    history[method]({ pageIndex: index }, '', `#${address}`)
+    shown = addressInBar()
+  }
+
+  function arriveAt(entry: number) {
+    clearTimeout(move)
+    move = undefined
+    index = entry
+    sync()
+  }
+
+  function sync() {
+    const open = addresses()
+    const top = open.length - 1
+    if (move || top < 0) return
+    if (index > top) {
+      move = setTimeout(() => arriveAt(top), moveTimeout)
+      history.go(top - index)
+      return
+    }
+    write('replaceState', open[index])
+    while (index < top) write('pushState', open[++index])
+  }
+
+  addEventListener('popstate', () => {
+    const entry = entryIndex()
+    if (entry === undefined) {
+      // Entering the address that is already shown replaces its entry; any other adds one.
+      if (addressInBar() !== shown) index += 1
+      write('replaceState', addressInBar())
+      void onEnter(shown).then(sync)
+    } else if (move) {
+      arriveAt(entry)
+    } else {
+      // Going forward finds no page at its entry, and is undone.
+      index = entry
+      onBack(entry)
+      sync()
+    }
+  })
+
+  return sync
+}
