@@ -1,0 +1,25 @@
+import { postForm, postJson } from './apiRequest'
+import type { ListAnswer } from './paging'
+
+export interface UserInfo {
+  userId: number
+  realname?: string
+  /** A path under the backend's origin. */
+  img?: string | null
+  mobile?: string
+  email?: string
+  deptName?: string
+  /** Several posts are joined by ",". */
+  post?: string
+  parentName?: string
+  /** 1 male, 2 female. */
+  sex?: number
+  isAdmin?: boolean
+}
+
+export const getLoginUser = () => postForm<UserInfo>('adminUser/getLoginUser')
+
+export const updateUser = () => postJson<unknown, { pushClientId: string }>('adminUser/updateUser')
+
+export const getUserAllList = (query: { pageType: 0 }) =>
+  postJson<ListAnswer<UserInfo>>('adminUser/getUserAllList', query)
