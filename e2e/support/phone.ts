@@ -1,0 +1,66 @@
+import { expect, type Page } from '@playwright/test'
+import { demoAccounts } from '../../demo/accounts.ts'
+
+/** The app as a user holds it. */
+export class Phone {
+  constructor(
+    readonly page: Page,
+    private readonly server: { url: string; password: string },
+  ) {}
+
+  /** The page in front. */
+  get screen() {
+    return this.page.locator('.page:not([inert])')
+  }
+
+  /** The toast and the loading indicator. */
+  get notice() {
+    return this.page.locator('.notices')
+  }
+
+  get modal() {
+    return this.page.getByRole('alertdialog')
+  }
+
+  button(name: string | RegExp) {
+    return this.screen.getByRole('button', { name, exact: true })
+  }
+
+  text(text: string | RegExp) {
+    return this.screen.getByText(text, { exact: true })
+  }
+
+  async open(address = '') {
+    await this.page.goto(`${this.server.url}/#${address}`)
+    await expect(this.screen).toBeVisible()
+  }
+
+  async expectAddress(address: string | RegExp) {
+    const hash = () => decodeURIComponent(new URL(this.page.url()).hash.slice(1))
+    if (typeof address === 'string') await expect.poll(hash).toBe(address)
+    else await expect.poll(hash).toMatch(address)
+  }
+
+  async submitSignIn(username: string = demoAccounts.manager, password = this.server.password) {
+    await this.screen.getByLabel('用户名').fill(username)
+    await this.screen.getByLabel('密码', { exact: true }).fill(password)
+    await this.screen.getByRole('checkbox').check()
+    await this.button('登 录').tap()
+  }
+
+  /** Signs in as the manager, and then opens `address` on top of the dashboard. */
+  async signIn(address?: string) {
+    await this.open()
+    await this.submitSignIn()
+    await this.expectAddress('/pages/index/index')
+    await this.page.waitForFunction(() => localStorage.crm_userIfo && localStorage.crm_module)
+    if (address) await this.enter(address)
+  }
+
+  /** Changes the address bar of the running app. */
+  async enter(address: string) {
+    const before = await this.screen.getAttribute('id')
+    await this.open(address)
+    await expect(this.screen).not.toHaveAttribute('id', before ?? '')
+  }
+}

@@ -1,0 +1,19 @@
+import login from '@/pages/login/login.vue'
+import type { Route } from '@/runtime/pageStack'
+
+export const routeTable: Route[] = [
+  // The entry page comes with the app's first download; every other screen is fetched on need.
+  { path: 'pages/login/login', title: '', load: async () => ({ default: login }) },
+  {
+    path: 'pages/index/index',
+    title: '',
+    noBackGesture: true,
+    load: () => import('@/pages/index/index.vue'),
+  },
+  {
+    path: 'pages/webview/webview',
+    title: '内容',
+    nativeBar: true,
+    load: () => import('@/pages/webview/webview.vue'),
+  },
+]
