@@ -1,0 +1,27 @@
+import { postForm, postJson } from '../apiRequest'
+import type { RecordId, TypeCode } from './record'
+
+export interface ExamineRecordInfo {
+  /** Either flag lets the signed-in user decide now. */
+  isCheck?: boolean
+  isRecheck?: boolean
+  recordId: RecordId
+  examineFlowType?: number
+  label: TypeCode
+}
+
+interface AuditRequest {
+  /** The id of the record; `recordId` is that of its approval. */
+  typeId: RecordId
+  recordId: RecordId
+  label: TypeCode
+  examineType?: number
+  /** 1 approves, 2 rejects. */
+  status: 1 | 2
+  remarks: string
+}
+
+export const getExamineRecordList = (body: { recordId: RecordId; ownerUserId?: number }) =>
+  postForm<ExamineRecordInfo>('examineRecord/getExamineRecordList', body)
+
+export const auditExamine = () => postJson<unknown, AuditRequest>('examineRecord/auditExamine')
