@@ -30,6 +30,33 @@ export class Phone {
     return this.screen.getByText(text, { exact: true })
   }
 
+  tab(name: string) {
+    return this.screen.getByRole('tab', { name })
+  }
+
+  get cards() {
+    return this.screen.getByRole('article')
+  }
+
+  /** Scrolls the list in front until it shows `count` cards. */
+  async scrollTo(count: number) {
+    await expect(async () => {
+      await this.screen.locator('.pull-list').evaluate((list) => list.scrollBy(0, 100_000))
+      await expect(this.cards).toHaveCount(count, { timeout: 300 })
+    }).toPass({ intervals: [50], timeout: 20_000 })
+  }
+
+  /** Drags the list in front down with a finger. */
+  async pullDown() {
+    const { x, y } = (await this.screen.locator('.pull-list').boundingBox()) ?? { x: 0, y: 0 }
+    const input = await this.page.context().newCDPSession(this.page)
+    const touch = (type: 'touchStart' | 'touchMove', down: number) =>
+      input.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: x + 99, y: y + down }] })
+    await touch('touchStart', 10)
+    for (const down of [40, 80, 140]) await touch('touchMove', down)
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+
   async open(address = '') {
     await this.page.goto(`${this.server.url}/#${address}`)
     await expect(this.screen).toBeVisible()
@@ -45,7 +72,7 @@ export class Phone {
     await this.screen.getByLabel('用户名').fill(username)
     await this.screen.getByLabel('密码', { exact: true }).fill(password)
     await this.screen.getByRole('checkbox').check()
-    await this.button('登 录').tap()
+    await this.screen.getByLabel('密码', { exact: true }).press('Enter')
   }
 
   /** Signs in as the manager, and then opens `address` on top of the dashboard. */

@@ -16,4 +16,6 @@ export const routeTable: Route[] = [
     nativeBar: true,
     load: () => import('@/pages/webview/webview.vue'),
   },
+  { path: 'pages/crm/list', title: '列表', load: () => import('@/pages/crm/list.vue') },
+  { path: 'pages/crm/detail', title: '详情', load: () => import('@/pages/crm/detail.vue') },
 ]
