@@ -18,6 +18,7 @@ test('an address opens above the dashboard; back closes it for good, then leaves
   const agreement = webPage(`${server.url}/rjwu.html`)
   await phone.signIn(agreement)
   await page.reload()
+  await expect(phone.screen.locator('iframe')).toBeVisible()
   await phone.expectAddress(agreement)
 
   await page.goBack()

@@ -12,7 +12,7 @@ test('a list is searched, narrowed to a scene, pulled and read to its end', asyn
   await phone.screen.getByRole('searchbox').fill('上海星海')
   await phone.screen.getByRole('searchbox').press('Enter')
   await expect(phone.cards).toHaveText([/上海星海电子/])
-  await phone.screen.locator('.van-field__clear').tap()
+  await phone.button('清除').tap()
   await expect(phone.cards).toHaveCount(10)
 
   server.db.addRecord('customer', { customerName: '新来的客户' })

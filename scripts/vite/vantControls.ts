@@ -1,6 +1,12 @@
-import { VantResolver } from '@vant/auto-import-resolver'
 import components from 'unplugin-vue-components/vite'
 import type { PluginOption } from 'vite'
+
+function resolveControl(tag: string) {
+  if (!/^Van[A-Z]/.test(tag)) return
+  const name = tag.slice('Van'.length)
+  const folder = `vant/es/${name.replace(/\B[A-Z]/g, '-$&').toLowerCase()}`
+  return { name, from: `${folder}/index.mjs`, sideEffects: `${folder}/style/index.mjs` }
+}
 
 /**
  * Imports each `<van-…>` control, with its styles, where a template uses it. Vant's icon control
@@ -9,7 +15,7 @@ import type { PluginOption } from 'vite'
 export function vantControls(iconAdapter: string): PluginOption {
   const isVant = (id = '') => id.includes('/vant/es/')
   return [
-    components({ dirs: [], dts: false, resolvers: [VantResolver({ module: 'esm', ssr: false })] }),
+    components({ dirs: [], dts: false, resolvers: [resolveControl] }),
     {
       name: 'vant-controls',
       enforce: 'pre',

@@ -8,7 +8,7 @@ interface Options {
 }
 
 /** The browser drops a move to an entry that it no longer has without a word. In ms. */
-const moveTimeout = 1000
+const moveTimeout = 3000
 
 export const addressInBar = () => location.hash.slice(1)
 

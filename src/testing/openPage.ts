@@ -1,4 +1,4 @@
-import { mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { h, type Component } from 'vue'
 import { buildAddress, type QueryValues } from '@/runtime/address'
 import { addressOf, defineRoutes, pages, relaunch } from '@/runtime/pageStack'
@@ -41,7 +41,7 @@ export async function openPage(
 export const openAddresses = () => pages.value.map(addressOf)
 
 /** Taps the innermost element with this text or this label. */
-export async function tap(within: VueWrapper | DOMWrapper<Element>, name: string) {
+export async function tap(within: Pick<VueWrapper, 'findAll'>, name: string) {
   const target = within
     .findAll('*')
     .findLast((element) => element.text() === name || element.attributes('aria-label') === name)
