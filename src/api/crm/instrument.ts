@@ -12,3 +12,45 @@ export interface BulletinQuery extends RecordQuery {
 
 export const getBulletinInfo = (query: RecordQuery) =>
   postJson<RecordPage>('crmInstrument/getBulletinInfo', query)
+
+export interface DashboardFilter {
+  /** The period, such as "month" or "lastYear". */
+  type: string
+  /** The data scope, from 1 (the user alone) to 4 (the department and those under it). */
+  dataType: number | ''
+}
+
+export interface TrendEntry {
+  money?: number | string
+  /** The target, despite the name. */
+  achievement?: number | string
+}
+
+export interface RankingEntry {
+  money?: number | string
+  count?: number
+  realname?: string
+  img?: string
+}
+
+/** Figures by their key. */
+export type Figures = Record<string, number | string | undefined>
+
+/** The figures lie one level below the payload. */
+interface BulletinAnswer {
+  data?: Figures
+}
+
+export const getSalesTrend = (body: DashboardFilter & { label: number }) =>
+  postJson<{ list?: TrendEntry[] }>('crmInstrument/getSalesTrend', body)
+
+export const getRanking = (body: DashboardFilter & { label: string }) =>
+  postJson<{ ranking?: RankingEntry[] }>('crmInstrument/getRanking', body)
+
+export const getBulletin = (body: DashboardFilter) =>
+  postJson<BulletinAnswer>('crmInstrument/getBulletin', body)
+
+export const getHomeBulletin = (body: DashboardFilter) => getBulletin(body)
+
+export const getForgotten = (body: DashboardFilter) =>
+  postJson<Figures>('crmInstrument/getForgotten', body)
