@@ -18,4 +18,13 @@ export const routeTable: Route[] = [
   },
   { path: 'pages/crm/list', title: '列表', load: () => import('@/pages/crm/list.vue') },
   { path: 'pages/crm/detail', title: '详情', load: () => import('@/pages/crm/detail.vue') },
+  { path: 'pages/crm/demo', title: 'demo', load: () => import('@/pages/crm/demo.vue') },
+  {
+    path: 'pages/examine/message',
+    title: '通知',
+    noBackGesture: true,
+    load: () => import('@/pages/examine/message.vue'),
+  },
+  { path: 'pages/examine/list', title: '列表', load: () => import('@/pages/examine/list.vue') },
+  { path: 'pages/examine/detail', title: '详情', load: () => import('@/pages/examine/detail.vue') },
 ]
