@@ -34,6 +34,15 @@ export class Phone {
     return this.screen.getByRole('tab', { name })
   }
 
+  /** A form's item: its label, its control and its messages. */
+  item(label: string) {
+    return this.screen.getByRole('group', { name: label, exact: true })
+  }
+
+  get drawer() {
+    return this.screen.getByRole('dialog')
+  }
+
   get cards() {
     return this.screen.getByRole('article')
   }

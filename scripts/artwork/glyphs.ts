@@ -41,6 +41,8 @@ export const kitGlyphs: Glyphs = {
   edit: mdi.mdiPencilOutline,
   shield: mdi.mdiShieldCheckOutline,
   logout: mdi.mdiLogout,
+  'angle-double-left': mdi.mdiChevronDoubleLeft,
+  'angle-double-right': mdi.mdiChevronDoubleRight,
 }
 
 export const crmGlyphs: Glyphs = {

@@ -23,3 +23,22 @@ export const updateUser = () => postJson<unknown, { pushClientId: string }>('adm
 
 export const getUserAllList = (query: { pageType: 0 }) =>
   postJson<ListAnswer<UserInfo>>('adminUser/getUserAllList', query)
+
+export interface PeopleQuery {
+  search: string
+  limit: number
+  initial: 1
+  deptIds: number[] | null
+}
+
+export interface Person {
+  userId: number
+  realname?: string
+  deptName?: string
+  /** The letter of the person's group. The answer is ordered by it. */
+  initial?: string
+  mobile?: string
+}
+
+export const getUserListName = (query: PeopleQuery) =>
+  postJson<ListAnswer<Person>>('adminUser/getListName', query)

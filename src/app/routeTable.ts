@@ -27,4 +27,11 @@ export const routeTable: Route[] = [
   },
   { path: 'pages/examine/list', title: '列表', load: () => import('@/pages/examine/list.vue') },
   { path: 'pages/examine/detail', title: '详情', load: () => import('@/pages/examine/detail.vue') },
+  { path: 'pages/crm/create', title: '新建', load: () => import('@/pages/crm/create.vue') },
+  {
+    path: 'pages/crm/addressBook',
+    title: '通讯录',
+    noBackGesture: true,
+    load: () => import('@/pages/crm/addressBook.vue'),
+  },
 ]

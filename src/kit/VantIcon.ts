@@ -4,6 +4,9 @@ import FontIcon from './FontIcon.vue'
 /** The icons that Vant's controls ask for by themselves. */
 const ownIcons: Record<string, string> = {
   arrow: 'kit-angle-right',
+  'arrow-left': 'kit-angle-left',
+  'arrow-double-left': 'kit-angle-double-left',
+  'arrow-double-right': 'kit-angle-double-right',
   clear: 'kit-clear',
   cross: 'kit-close',
   success: 'kit-check',

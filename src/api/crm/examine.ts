@@ -25,3 +25,18 @@ export const getExamineRecordList = (body: { recordId: RecordId; ownerUserId?: n
   postForm<ExamineRecordInfo>('examineRecord/getExamineRecordList', body)
 
 export const auditExamine = () => postJson<unknown, AuditRequest>('examineRecord/auditExamine')
+
+export interface ExamineFlow {
+  examineFlowList?: object[]
+  remarks?: string
+}
+
+/** The fields on whose values a type's approval flow depends. */
+export const getExamineFields = (body: { label: TypeCode }) =>
+  postForm<{ fieldName: string }[]>('examineFlow/getConditionFields', body)
+
+export const previewExamineFlow = (body: {
+  label: TypeCode
+  dataMap: Record<string, unknown>
+  ownerUserId: unknown
+}) => postJson<ExamineFlow>('examineFlow/preview', body)

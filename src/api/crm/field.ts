@@ -55,3 +55,10 @@ export interface FieldDefinition {
 
 /** Rows of fields by section label. "" holds the fields of no section. */
 export type FieldGroups = Record<string, FieldDefinition[][]>
+
+/** The value of a "position" field. */
+export interface PositionValue {
+  /** The names of the province, the city and the area, joined by ",". */
+  region: string
+  detailAddress: string
+}

@@ -1,0 +1,60 @@
+import { shallowReactive } from 'vue'
+import type { FieldDefinition, FieldGroups } from '@/api/crm/field'
+import type { ModuleEntry } from '@/api/crm/reference'
+import { log } from '@/runtime/log'
+import { fieldDefault } from './fieldDefault'
+import { isEmpty, propertyOf } from './formValue'
+
+export interface FormFieldItem extends FieldDefinition {
+  /** False while options hide the field. */
+  show: boolean
+  placeholder?: string
+  showDetail?: boolean
+  hideArea?: boolean
+  onlyProvince?: boolean
+}
+
+function toItem(field: FieldDefinition): FormFieldItem {
+  const { formType, precisions } = field
+  return shallowReactive({
+    ...field,
+    show: true,
+    ...(formType === 'custom_no' && { placeholder: '根据编号规则自动生成，支持手动输入' }),
+    ...(formType === 'position' && {
+      showDetail: precisions === 1,
+      hideArea: precisions === 3 || precisions === 4,
+      onlyProvince: precisions === 4,
+    }),
+  })
+}
+
+function isUsable(field: FieldDefinition) {
+  try {
+    fieldDefault(field)
+    return true
+  } catch (error) {
+    log.warn(error)
+    return false
+  }
+}
+
+/** The items of each group, row after row. A broken field is left out, and spoils no other. */
+export const toFieldItems = (groups: FieldGroups) =>
+  new Map(
+    Object.entries(groups).map(([label, rows]) => [
+      label,
+      (rows ?? []).flat().filter(isUsable).map(toItem),
+    ]),
+  )
+
+/** The labels of a type's sections. The last, "", holds the fields that belong to no group. */
+export const sectionLabels = (entry: ModuleEntry | undefined) => [
+  ...new Set([...(entry?.groupConfig ?? []).map(({ label }) => label).filter(Boolean), '']),
+]
+
+/** The message of the required rule, when `value` breaks it. */
+export function requiredError({ isNull, name, formType }: FieldDefinition, value: unknown) {
+  const content = formType === 'position' ? (propertyOf(value, 'region') ?? value) : value
+  const blank = isEmpty(typeof content === 'string' ? content.trim() : content)
+  return Number(isNull) === 1 && blank ? `${name}不能为空` : undefined
+}
