@@ -42,3 +42,29 @@ export interface Person {
 
 export const getUserListName = (query: PeopleQuery) =>
   postJson<ListAnswer<Person>>('adminUser/getListName', query)
+
+export interface RegisterForm {
+  company?: string
+  username: string
+  password: string
+  type: 3
+}
+
+export const registerUser = () => postJson<unknown, RegisterForm>('adminUser/register')
+
+export interface PasswordChangeForm {
+  oldPwd: string
+  newPwd: string
+  confirmPwd: string
+}
+
+export const updatePasswordRequest = () =>
+  postForm<unknown, PasswordChangeForm>('adminUser/updatePassword')
+
+export const getProfile = () => postForm<UserInfo>('adminUser/getProfile')
+
+/** Takes the whole record. Its `img` is null: the avatar changes by upload alone. */
+export const saveProfile = () => postJson<unknown, UserInfo>('adminUser/saveProfile')
+
+/** Only its `url` is used, by the upload control. */
+export const uploadAvatar = () => postForm('adminUser/uploadAvatar')

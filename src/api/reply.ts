@@ -43,3 +43,9 @@ export function interpretReply(reply: HttpReply | undefined): Outcome {
       return { kind: 'refused' }
   }
 }
+
+/** An upload's reply need not be an envelope. When it is one, its code counts. */
+export function isUploadAccepted({ statusCode, body }: HttpReply) {
+  const code = readEnvelope(body)?.code ?? replyCodes.success
+  return statusCode === 200 && code === replyCodes.success
+}
