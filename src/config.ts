@@ -17,3 +17,7 @@ export const feedbackUploadUrl =
   settings.VITE_FEEDBACK_UPLOAD_URL || `${backendBaseUrl}/adminFeedback/upload`
 
 export const mapTileUrl = settings.VITE_MAP_TILE_URL
+
+export const pushPublicKey = settings.VITE_PUSH_PUBLIC_KEY
+
+export const packagePublicKey = settings.VITE_PACKAGE_PUBLIC_KEY

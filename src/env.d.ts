@@ -8,5 +8,7 @@ declare global {
     readonly VITE_BACKEND_BASE_URL?: string
     readonly VITE_FEEDBACK_UPLOAD_URL?: string
     readonly VITE_MAP_TILE_URL?: string
+    readonly VITE_PUSH_PUBLIC_KEY?: string
+    readonly VITE_PACKAGE_PUBLIC_KEY?: string
   }
 }

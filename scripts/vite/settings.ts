@@ -1,16 +1,15 @@
+import { ECDH } from 'node:crypto'
 import type { Plugin } from 'vite'
+import { isSecureAddress } from '../../src/runtime/secureAddress.ts'
 
 /** Says what is wrong with a value, or nothing when it is sound. */
 type Rule = (value: string) => string | undefined
 
 const secureAddress: Rule = (value) => {
   if (!URL.canParse(value)) return 'is not an address'
-  const { protocol, hostname, username, password } = new URL(value)
-  const loopback = /^(localhost|127(\.\d+){3}|\[::1\])$/.test(hostname)
-  if (username || password) return 'must not hold a user name or a password'
-  if (protocol !== 'https:' && !(protocol === 'http:' && loopback)) {
-    return 'must be HTTPS (plain HTTP is for loopback hosts only)'
-  }
+  const address = new URL(value)
+  if (address.username || address.password) return 'must not hold a user name or a password'
+  if (!isSecureAddress(address)) return 'must be HTTPS (plain HTTP is for loopback hosts only)'
 }
 
 const origin: Rule = (value) =>
@@ -23,10 +22,21 @@ const tileAddress: Rule = (value) =>
     ? undefined
     : 'must hold {x}, {y} and {z}')
 
+const publicKey: Rule = (value) => {
+  if (!/^B[\w-]{86}$/.test(value)) return 'must be a public key: 87 characters of base64url'
+  try {
+    ECDH.convertKey(value, 'prime256v1', 'base64url')
+  } catch {
+    return 'is not a P-256 key'
+  }
+}
+
 const rules: Record<string, Rule> = {
   VITE_BACKEND_BASE_URL: origin,
   VITE_FEEDBACK_UPLOAD_URL: secureAddress,
   VITE_MAP_TILE_URL: tileAddress,
+  VITE_PUSH_PUBLIC_KEY: publicKey,
+  VITE_PACKAGE_PUBLIC_KEY: publicKey,
 }
 
 export function findSettingFaults(settings: Record<string, string | undefined>) {
