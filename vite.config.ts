@@ -5,6 +5,7 @@ import { demoBackend } from './demo/devPlugin.ts'
 import project from './package.json' with { type: 'json' }
 import { logPositions } from './scripts/vite/logPositions.ts'
 import { rpxUnit } from './scripts/vite/rpxUnit.ts'
+import { serviceWorker } from './scripts/vite/serviceWorker.ts'
 import { checkSettings } from './scripts/vite/settings.ts'
 import { vantControls } from './scripts/vite/vantControls.ts'
 
@@ -16,6 +17,7 @@ export default defineConfig({
     logPositions(src),
     vue(),
     vantControls(`${src}/kit/VantIcon.ts`),
+    serviceWorker(`${src}/runtime/worker/main.ts`),
     !process.env.VITEST && demoBackend(),
   ],
   define: {

@@ -1,24 +1,20 @@
-export interface PushMessage {
-  content?: string
-  /** `url` is the address of a screen to open. */
-  payload?: { url?: string }
-}
+import { tapParameter, type PushEvent } from './pushMessage'
 
-export interface PushEvent {
-  /** "receive" while the app is in front; "click" when the user tapped the system's notification. */
-  type: 'click' | 'receive'
-  data: PushMessage
-}
+export type { PushEvent, PushMessage } from './pushMessage'
 
-/** Subscribes for as long as the app runs. */
+/** Subscribes for as long as the app runs. A tap that started the app is reported at once. */
 export function onPushEvent(listener: (event: PushEvent) => void) {
   navigator.serviceWorker?.addEventListener('message', ({ data }) => listener(data))
+
+  const url = new URLSearchParams(location.search).get(tapParameter)
+  if (url === null) return
+  // A reload must not repeat the tap.
+  history.replaceState(history.state, '', location.pathname + location.hash)
+  listener({ type: 'click', data: url ? { payload: { url } } : {} })
 }
 
 /** What the backend needs to push to this phone. Fails where the phone cannot be pushed to. */
-export async function getPushClientId(): Promise<string> {
-  const registration = await navigator.serviceWorker.getRegistration()
-  const subscription = await registration?.pushManager.getSubscription()
-  if (!subscription) throw new Error('This phone has no push subscription')
-  return JSON.stringify(subscription)
+export async function getPushClientId() {
+  const { subscribeToPush } = await import('./pushSubscription')
+  return JSON.stringify(await subscribeToPush())
 }

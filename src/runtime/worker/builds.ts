@@ -1,0 +1,40 @@
+import { installedPackage, isPackageCache, isHashed, pathOf } from '../buildCache'
+import { worker } from './scope'
+
+/** The build that this worker was deployed with. `files` gives each file's integrity hash. */
+declare const __HOSTED_BUILD__: { id: string; code: number; files: Record<string, string> }
+
+export const hostedBuild = __HOSTED_BUILD__
+
+const hostedPrefix = 'hosted-'
+const hostedCache = hostedPrefix + hostedBuild.id
+
+/** All or nothing: a deployment that is half done fails the hashes, and is tried again later. */
+export async function cacheHostedBuild() {
+  const requests = Object.entries(hostedBuild.files).map(([file, integrity]) => {
+    const path = pathOf(file)
+    return new Request(path, { integrity, cache: isHashed(path) ? 'default' : 'no-cache' })
+  })
+  const cache = await caches.open(hostedCache)
+  await cache.addAll(requests)
+}
+
+/** The name of the cache that the app starts from. */
+export async function startingCache() {
+  const installed = await installedPackage()
+  return installed && installed.code > hostedBuild.code ? installed.cacheName : hostedCache
+}
+
+/** Does nothing while a window is open, which may run any build, or a deployment is coming in. */
+export async function dropUnusedBuilds() {
+  const names = await caches.keys()
+  const windows = await worker.clients.matchAll({ includeUncontrolled: true })
+  const { installing, waiting } = worker.registration
+  if (windows.length || installing || waiting) return
+
+  const inUse = [hostedCache, await startingCache()]
+  const builds = names.filter((name) => name.startsWith(hostedPrefix) || isPackageCache(name))
+  await Promise.all(
+    builds.filter((name) => !inUse.includes(name)).map((name) => caches.delete(name)),
+  )
+}
