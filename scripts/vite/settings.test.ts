@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { expect, test } from 'vitest'
+import { createSigningKey, publicKeyOf } from '../packages/signing.ts'
 import { findSettingFaults } from './settings.ts'
 
 test.each([
@@ -17,6 +18,13 @@ test.each([
   ['VITE_BACKEND_BASE_URL', 'https://crm.example.com/api', 'origin'],
   ['VITE_FEEDBACK_UPLOAD_URL', 'https://me:secret@crm.example.com/up', 'password'],
   ['VITE_MAP_TILE_URL', 'https://tiles.example.com/', '{x}'],
+  ['VITE_PUSH_PUBLIC_KEY', 'p'.repeat(43), 'public key'],
+  ['VITE_PACKAGE_PUBLIC_KEY', 'B'.repeat(87), 'P-256'],
 ])('%s may not be "%s"', (name, value, reason) => {
   expect(findSettingFaults({ [name]: value })).toEqual([expect.stringContaining(reason)])
+})
+
+test('the public half of a new signing key is a sound setting', () => {
+  const settings = { VITE_PACKAGE_PUBLIC_KEY: publicKeyOf(createSigningKey()) }
+  expect(findSettingFaults(settings)).toEqual([])
 })
