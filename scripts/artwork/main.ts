@@ -5,7 +5,7 @@ import { crmGlyphs, kitGlyphs } from './glyphs.ts'
 import { logo } from './logo.ts'
 import { podiumOverlay, podiumStage } from './podium.ts'
 import { jpeg, png } from './raster.ts'
-import { recordPictures } from './record-pictures.ts'
+import { recordPictures } from './recordPictures.ts'
 
 const fonts: FontDefinition[] = [
   { family: 'kit', firstCodePoint: 0xe000, glyphs: kitGlyphs },

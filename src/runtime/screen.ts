@@ -15,8 +15,6 @@ export const rpx = (count: number) => `calc(${count} * var(--rpx))`
 export const length = (count: number, unit: string) =>
   unit === 'rpx' ? rpx(count) : `${count}${unit}`
 
-export const rpxToPx = (count: number) => (count * size.width) / 750
-
 export const pxToRpx = (pixels: number) => (pixels * 750) / size.width
 
 function measure() {
