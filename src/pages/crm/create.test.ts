@@ -48,6 +48,22 @@ test('an option reveals its fields, and hiding them drops their values and rules
   ])
 })
 
+test('clearing an option hides its fields, and a hidden field spares one of the same name', async () => {
+  const { screen, labels } = await openForm([
+    field('mode', {
+      formType: 'select',
+      defaultValue: '海运',
+      optionForm: { 海运: { fields: [1] } },
+    }),
+    field('note', { fieldId: 2, name: '备注' }),
+    field('note', { fieldId: 3, name: '船名', formAssistId: 1 }),
+  ])
+  await fillIn(screen, ['轻放'])
+  await tap(screen, '清除')
+  expect(labels()).toEqual(['mode', '备注'])
+  expect(screen.get('textarea').element.value).toBe('轻放')
+})
+
 test('a save is checked, can be repeated after a failure, and succeeds once', async () => {
   const { backend, screen, saves } = await openForm([field('num', { isNull: 1, fieldType: 1 })])
   await tap(screen, '保存')

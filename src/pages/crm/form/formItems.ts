@@ -6,8 +6,11 @@ import { fieldDefault } from './fieldDefault'
 import { isEmpty, propertyOf } from './formValue'
 
 export interface FormFieldItem extends FieldDefinition {
+  /** Its key in the form's model. */
+  field: string
   /** False while options hide the field. */
   show: boolean
+  disabled: boolean
   placeholder?: string
   showDetail?: boolean
   hideArea?: boolean
@@ -18,7 +21,10 @@ function toItem(field: FieldDefinition): FormFieldItem {
   const { formType, precisions } = field
   return shallowReactive({
     ...field,
+    field: field.fieldName,
     show: true,
+    // Every field of a new record can be filled in, whatever its `authLevel`.
+    disabled: false,
     ...(formType === 'custom_no' && { placeholder: '根据编号规则自动生成，支持手动输入' }),
     ...(formType === 'position' && {
       showDetail: precisions === 1,

@@ -73,6 +73,8 @@ describe('the save body', () => {
     ['f', 'checkbox', ['报关', '保险'], '报关,保险'],
     ['f', 'date', '2026年03月09日', '2026-03-09'],
     ['f', 'number', 0, 0],
+    ['f', 'floatnumber', '-.5', '-0.5'],
+    ['f', 'percent', '12.', '12'],
     ['f', 'text', '{}', ''],
     ['f', 'detail_table', 'typed', ''],
   ])('holds %s, a %s of %j, as %j', (fieldName, formType, value, saved) => {

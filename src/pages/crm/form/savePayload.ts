@@ -22,6 +22,10 @@ function relatedId(fieldName: string, value: unknown) {
 const joinedIds = (value: unknown, key: string) =>
   Array.isArray(value) ? value.map((entry) => propertyOf(entry, key) ?? entry).join(',') : value
 
+/** A number box also holds what is only on the way to a number: "-", ".5", "12.". */
+const completeNumber = (text: string) =>
+  /\d/.test(text) ? text.replace(/(^|-)\./, '$10.').replace(/\.$/, '') : ''
+
 function holdsValue({ formType }: FieldDefinition, value: unknown) {
   if (formType !== 'location') return !isEmpty(value)
   return ['lat', 'lng', 'address'].some((key) => !isEmpty(propertyOf(value, key)))
@@ -53,6 +57,10 @@ function convert(field: FieldDefinition, value: unknown): unknown {
       return Array.isArray(value) ? value.at(-1) : value
     case 'checkbox':
       return Array.isArray(value) ? value.join(',') : value
+    case 'number':
+    case 'floatnumber':
+    case 'percent':
+      return typeof value === 'string' ? completeNumber(value) : value
     case 'date':
       return typeof value === 'string' ? value.replace(/(\d+)年(\d+)月(\d+)日/, '$1-$2-$3') : value
     case 'detail_table':

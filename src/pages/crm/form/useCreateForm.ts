@@ -25,18 +25,22 @@ export function useCreateForm(label: string) {
       .filter(({ items }) => items?.length),
   )
 
-  /** Shows what the chosen options reveal, each with its value or its default, and drops the rest. */
-  function recompute(valueOf: (field: FieldDefinition) => unknown) {
+  /**
+   * Shows what the chosen options reveal, each with its value or its default, and drops the rest.
+   * The field that caused this stays as the user left it, even empty.
+   */
+  function recompute(valueOf: (field: FieldDefinition) => unknown, cause?: string) {
     const hiddenAssistIds = findHiddenAssistIds(fieldList.value, valueOf)
-    for (const item of fieldList.value) {
-      const { fieldName, formAssistId } = item
-      item.show = !hiddenAssistIds.has(String(formAssistId))
-      if (!item.show) {
-        Reflect.deleteProperty(formModel, fieldName)
-      } else if (isEmpty(formModel[fieldName])) {
-        formModel[fieldName] = fieldDefault(item)
-        if (!isEmpty(formModel[fieldName])) void fieldChanged(item)
-      }
+    for (const item of fieldList.value) item.show = !hiddenAssistIds.has(String(item.formAssistId))
+
+    const shown = fieldList.value.filter(({ show }) => show)
+    const shownNames = new Set(shown.map(({ field }) => field))
+    for (const name in formModel) if (!shownNames.has(name)) Reflect.deleteProperty(formModel, name)
+
+    for (const item of shown) {
+      if (item.field === cause || !isEmpty(formModel[item.field])) continue
+      formModel[item.field] = fieldDefault(item)
+      if (!isEmpty(formModel[item.field])) void fieldChanged(item)
     }
   }
 
@@ -44,7 +48,7 @@ export function useCreateForm(label: string) {
   async function fieldChanged(field: FieldDefinition) {
     await nextTick()
     approval.fieldChanged(field.fieldName)
-    if (revealsFields(field)) recompute(({ fieldName }) => formModel[fieldName])
+    if (revealsFields(field)) recompute(({ fieldName }) => formModel[fieldName], field.fieldName)
     if (crmTypeModel.convertTypeToKey(label) === 'exchange') {
       Object.assign(formModel, foreignAmount(fieldList.value, formModel))
     }
