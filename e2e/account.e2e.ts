@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs'
+import type { Route } from '@playwright/test'
 import { demoAccounts } from '../demo/accounts.ts'
 import { expect, test } from './support/fixtures.ts'
 import type { Phone } from './support/phone.ts'
@@ -15,16 +16,22 @@ async function agreeAndChoose(phone: Phone, files: ReturnType<typeof picture>[])
   await (await chooser).setFiles(files)
 }
 
-test('a new name and avatar show in the personal centre', async ({ phone, server }) => {
+test('a new name and avatar show in the personal centre, however slow the upload', async ({
+  phone,
+  page,
+  server,
+}) => {
+  const upload = new Promise<Route>((hold) => page.route('**/uploadAvatar', hold))
   await phone.signIn('/pages/user/user')
   await phone.button('个人信息').tap()
   await phone.screen.getByRole('textbox', { name: '姓名' }).fill('陈远航')
   await phone.button('更换').tap()
   await agreeAndChoose(phone, [picture('me.png')])
-  await expect.poll(() => server.db.pictures.size).toBe(1)
   await phone.button('保存').tap()
 
   await phone.expectAddress('/pages/user/user')
+  await (await upload).continue()
+  await expect.poll(() => server.db.pictures.size).toBe(1)
   const [path] = server.db.pictures.keys()
   await expect(phone.button(/陈远航/).locator('img')).toHaveAttribute('src', server.url + path)
 })

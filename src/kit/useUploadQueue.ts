@@ -1,6 +1,6 @@
 import { onScopeDispose, reactive } from 'vue'
 import { request, type HttpReply } from '@/runtime/network'
-import { delayCall } from '@/runtime/timers'
+import { pause } from '@/runtime/timers'
 
 export interface UploadTarget {
   url: string
@@ -37,7 +37,7 @@ export function useUploadQueue(target: () => UploadTarget) {
     const address = URL.createObjectURL(file)
     const fits = file.size <= largestFile
     states.set(address, fits ? 'uploading' : 'tooLarge')
-    if (fits) delayCall(() => (queue = queue.then(() => upload(address, file))), startDelay)
+    if (fits) queue = Promise.all([queue, pause(startDelay)]).then(() => upload(address, file))
     return address
   }
 
@@ -48,5 +48,8 @@ export function useUploadQueue(target: () => UploadTarget) {
 
   onScopeDispose(() => states.forEach((_, address) => URL.revokeObjectURL(address)))
 
-  return { states, add, withdraw }
+  /** Settles when the uploads under way have ended. Nothing when there are none. */
+  const underWay = () => ([...states.values()].includes('uploading') ? queue : undefined)
+
+  return { states, add, withdraw, underWay }
 }

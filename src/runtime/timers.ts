@@ -5,6 +5,8 @@ export function delayCall(action: () => void, wait: number) {
   setTimeout(action, wait)
 }
 
+export const pause = (wait: number) => new Promise<void>((done) => delayCall(done, wait))
+
 /** One restartable timer that ends with the calling scope, and cannot be started after that. */
 export function useTimer() {
   let timer: ReturnType<typeof setTimeout> | undefined

@@ -36,16 +36,26 @@ export interface RankingEntry {
 /** Figures by their key. */
 export type Figures = Record<string, number | string | undefined>
 
+interface SalesTrendAnswer {
+  list?: TrendEntry[]
+}
+
+interface RankingAnswer {
+  ranking?: RankingEntry[]
+}
+
+type AssistantAnswer = Figures
+
 /** The figures lie one level below the payload. */
 interface BulletinAnswer {
   data?: Figures
 }
 
 export const getSalesTrend = (body: DashboardFilter & { label: number }) =>
-  postJson<{ list?: TrendEntry[] }>('crmInstrument/getSalesTrend', body)
+  postJson<SalesTrendAnswer>('crmInstrument/getSalesTrend', body)
 
 export const getRanking = (body: DashboardFilter & { label: string }) =>
-  postJson<{ ranking?: RankingEntry[] }>('crmInstrument/getRanking', body)
+  postJson<RankingAnswer>('crmInstrument/getRanking', body)
 
 export const getBulletin = (body: DashboardFilter) =>
   postJson<BulletinAnswer>('crmInstrument/getBulletin', body)
@@ -53,4 +63,4 @@ export const getBulletin = (body: DashboardFilter) =>
 export const getHomeBulletin = (body: DashboardFilter) => getBulletin(body)
 
 export const getForgotten = (body: DashboardFilter) =>
-  postJson<Figures>('crmInstrument/getForgotten', body)
+  postJson<AssistantAnswer>('crmInstrument/getForgotten', body)

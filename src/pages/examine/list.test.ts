@@ -62,6 +62,20 @@ describe('system messages', () => {
     expect(screen.text()).not.toContain('标记已读')
   })
 
+  test('show once though two pages hold them, and are marked though the tab has changed', async () => {
+    const { backend, screen } = await openMessages()
+    Object.defineProperty(screen.get('.pull-list').element, 'clientHeight', { value: 700 })
+    await screen.get('.pull-list').trigger('scroll')
+    await settle()
+    expect([backend.last().body.page, screen.findAll('article').length]).toEqual([2, 1])
+
+    await tap(screen, '标记已读')
+    await tap(screen.get('[role=tablist]'), '未读')
+    await settle(100)
+    await backend.last('adminMessage/readMessage').answer()
+    expect(screen.get('article').text()).not.toContain('标记已读')
+  })
+
   test('go only after a confirmed deletion that succeeds', async () => {
     const { backend, screen } = await openMessages()
     async function remove(confirmed: boolean) {

@@ -1,7 +1,8 @@
 import type { MessageCounters } from '@/api/crm/backlog'
 import { crmTypeModel } from '@/api/crm/crmTypeModel'
 
-export interface MessageCategory {
+/** The query with which a category opens its list. */
+export interface ExamineListQuery {
   name: string
   /** The type key of its list, or "systemMessage". */
   crmType: string
@@ -9,6 +10,9 @@ export interface MessageCategory {
   infoType: string
   /** 1 approval, 2 closing reversal, 3 revocation, 4 deletion. */
   examineType: number
+}
+
+interface MessageCategory extends ExamineListQuery {
   tips: string
   color: string
   iconClass: string

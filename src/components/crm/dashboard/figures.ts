@@ -24,8 +24,15 @@ export const assistantItems: FigureItem[] = [
   { text: '未结超2个月操作单数量', label: contract, key: 'twoMontContractCount' },
 ]
 
+type BulletinLinkQuery = Pick<DashboardFilter, 'dataType' | 'type'> & {
+  label: number
+  title: string
+  isBulletin: 1
+  searchType: string
+}
+
 export function openFigure({ text, label, key }: FigureItem, { dataType, type }: DashboardFilter) {
   const title = text.replace('数量', '')
-  const query = { label, title, isBulletin: 1, dataType, type, searchType: key }
+  const query: BulletinLinkQuery = { label, title, isBulletin: 1, dataType, type, searchType: key }
   return navigateTo('/pages/crm/list', query)
 }
