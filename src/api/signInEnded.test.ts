@@ -46,6 +46,13 @@ test('several such replies return once, with one warning if any tells of another
   ])
 })
 
+test('a new sign-in within the 5000 ms is left alone', async () => {
+  await receive({ code: 302, data: { extra: 1 } })
+  setToken('t2')
+  await settle(5000)
+  expect([openAddresses().length, getToken()]).toEqual([2, 't2'])
+})
+
 test('code 1005 leads to the sign-in screen, not to a blank page', async () => {
   await receive({ code: 1005 })
   expect(openAddresses()).toEqual(['/pages/login/login'])

@@ -1,21 +1,21 @@
 import { entryPage } from '@/config'
 import { showModal } from '@/runtime/dialogs'
 import { isRecord } from '@/runtime/json'
-import { relaunch } from '@/runtime/pageStack'
+import { addressOf, pages, relaunch } from '@/runtime/pageStack'
 import { delayCall } from '@/runtime/timers'
-import { removeToken } from './token'
+import { getToken, removeToken } from './token'
 
 const returnDelay = 5000
 
 /** The return that is under way. A screen's calls all end together, and share one. */
-let pending: { takenOverAt?: string } | undefined
+let pending: { token: string; takenOverAt?: string } | undefined
 
 export const toLoginPage = () => relaunch(entryPage)
 
 /** `data` is the payload of the reply that ended the signed-in state. */
 export function returnToSignIn(data: unknown) {
   if (!pending) {
-    pending = {}
+    pending = { token: getToken() }
     delayCall(leave, returnDelay)
   }
   if (isRecord(data) && Number(data.extra) === 1) {
@@ -24,14 +24,17 @@ export function returnToSignIn(data: unknown) {
 }
 
 function leave() {
-  const time = pending?.takenOverAt
+  const { token, takenOverAt: time } = pending ?? {}
   pending = undefined
+  // Whoever has signed in anew meanwhile is not the one to be sent back.
+  if (getToken() && getToken() !== token) return
   if (time !== undefined) {
     const warning = `您的账号${time}在别处登录。如非本人操作，则密码可能已泄漏，建议修改密码`
     void showModal(warning, { showCancel: false })
     removeToken()
   }
-  void toLoginPage()
+  // After a log-out the user is there already, and may be typing.
+  if (pages.value.map(addressOf).join() !== entryPage) void toLoginPage()
 }
 
 /** The backend's "/welcome" is a page of its own web client. Here the sign-in screen stands in. */

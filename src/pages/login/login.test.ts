@@ -61,6 +61,7 @@ test('the initial password leads to the password change', async () => {
   const { backend } = await signIn()
   await backend.last().answer({ adminToken: 't1', rePassword: true })
   expect(openAddresses().at(-1)).toBe('/screen')
+  expect(backend.to('adminRole/auth')).toHaveLength(1)
   dialogs.modals[0]?.answer(true)
   await settle()
   expect(openAddresses().at(-1)).toBe('/pages/login/changePsw')
