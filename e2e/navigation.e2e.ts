@@ -33,6 +33,34 @@ test('an address opens above the dashboard; back closes it for good, then leaves
   expect(page.url()).toBe('about:blank')
 })
 
+test('a screen whose code cannot be fetched at launch gives way to the dashboard', async ({
+  phone,
+  page,
+}) => {
+  await phone.signIn('/pages/user/setting')
+  await page.route('**/assets/setting-*.js', (route) => route.abort())
+  await page.reload()
+  await phone.expectAddress(home)
+  await expect(phone.button('主题菜单')).toBeVisible()
+})
+
+test('links followed inside a web page leave no steps behind when it closes', async ({
+  phone,
+  page,
+  server,
+}) => {
+  await phone.signIn(webPage(`${server.url}/rjwu.html`))
+  const heading = phone.screen.frameLocator('iframe').locator('h1')
+  await heading.evaluate((element) => (element.innerHTML = '<a href="/ysxy.html">下一页</a>'))
+  await heading.getByRole('link').tap()
+  await expect(heading).toContainText('隐私')
+
+  await phone.button('返回').tap()
+  await phone.expectAddress(home)
+  await page.goBack()
+  expect(page.url()).toBe('about:blank')
+})
+
 test('a web page cannot reach the storage, and only web addresses are shown', async ({
   phone,
   server,

@@ -10,6 +10,7 @@ test.each([
   { address: record, signedIn: true, stack: [home, record] },
   { address: '/pages/examine/message', signedIn: true, stack: ['/pages/examine/message'] },
   { address: '/pages/login/login', signedIn: true, stack: [home] },
+  { address: '/pages/login/reg', signedIn: true, stack: [home] },
   { address: '/welcome', signedIn: true, stack: [home] },
   { address: '', signedIn: true, stack: [home] },
 ])('coming in by "$address", signed in: $signedIn', ({ address, signedIn, stack }) => {

@@ -8,17 +8,26 @@ import { addressOf, closePagesAbove, findRoute, pages, relaunch } from '@/runtim
 import { useAppStore } from '@/store/modules/app'
 import { useUserStore } from '@/store/modules/user'
 
+const signedOutScreens = [entryPage, '/pages/login/reg']
+
 /** The pages to open for an address that the user came in by. */
 export function stackFor(address: string, signedIn: boolean) {
   if (!signedIn) return [entryPage]
   const { path } = parseAddress(address)
   if (tabAddresses.includes(path)) return [address]
-  return findRoute(address) && path !== entryPage ? [homePage, address] : [homePage]
+  return findRoute(address) && !signedOutScreens.includes(path) ? [homePage, address] : [homePage]
 }
 
 export function startUp() {
   const user = useUserStore()
-  const enter = (address: string) => relaunch(...stackFor(address, user.userInfo !== null))
+
+  async function enter(address: string) {
+    const stack = stackFor(address, user.userInfo !== null)
+    // When a screen's code cannot be fetched, something else must take the splash's place.
+    for (const attempt of [stack, stack.slice(0, 1), [entryPage]]) {
+      if ((await relaunch(...attempt)) || pages.value.length) return
+    }
+  }
 
   void quietly(useAppStore().SystemLogoAndName())
   if (user.userInfo) user.loadWorkspace()

@@ -14,6 +14,15 @@ export const addressInBar = () => location.hash.slice(1)
 
 const entryIndex = (): number | undefined => history.state?.pageIndex
 
+/** Links followed inside a frame add steps that `go` would count, and the newer interface does not. */
+function goBy(steps: number) {
+  const current = 'navigation' in window && navigation.currentEntry
+  const target = current && navigation.entries()[current.index + steps]
+  if (!target) return history.go(steps)
+  // A move that the user overtakes is put right by the next one.
+  navigation.traverseTo(target.key).committed?.catch(() => undefined)
+}
+
 /**
  * Keeps one history entry per open page, so that the phone's back button closes the top page and
  * leaves the app from the last. Returns the function to call whenever the stack has changed.
@@ -42,7 +51,7 @@ export function mirrorInHistory({ addresses, onBack, onEnter }: Options) {
     if (move || top < 0) return
     if (index > top) {
       move = setTimeout(() => arriveAt(top), moveTimeout)
-      history.go(top - index)
+      goBy(top - index)
       return
     }
     write('replaceState', open[index])

@@ -41,6 +41,11 @@ export function showModal(content: string, { title = '提示', showCancel = true
   })
 }
 
+/** Cancels the modals that can be cancelled. Those that only inform stay. */
+export function dismissQuestions() {
+  for (const { showCancel, answer } of dialogs.modals) if (showCancel) answer(false)
+}
+
 export function showLoading(title: string) {
   dialogs.loading = title
 }

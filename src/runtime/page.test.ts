@@ -2,8 +2,10 @@ import { expect, test, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { settle } from '@/testing/fakeBackend'
 import { openAddresses, openPage } from '@/testing/openPage'
+import { dialogs, showModal } from './dialogs'
 import { onLoad, onShow, useDelayedBack, usePage } from './page'
-import { navigateBack, navigateTo } from './pageStack'
+import { findRoute, navigateBack, navigateTo, redirectTo } from './pageStack'
+import { pause } from './timers'
 
 const screenWith = (setup: () => void) => defineComponent(() => (setup(), () => null))
 
@@ -29,6 +31,25 @@ test('a double tap opens one page, and an address that no route serves opens non
   await Promise.all([navigateTo('/pages/crm/list'), navigateTo('/pages/crm/list')])
   await navigateTo('https://example.com/')
   expect(openAddresses()).toEqual(['/pages/index/index', '/screen', '/pages/crm/list'])
+})
+
+test('a screen whose code is slow holds up no redirect, and then stays closed', async () => {
+  await openPage(screenWith(vi.fn()))
+  const slow = findRoute('/pages/crm/list') ?? expect.fail()
+  vi.spyOn(slow, 'load').mockReturnValue(pause(5000).then(() => ({ default: () => null })))
+  void navigateTo('/pages/crm/list')
+  await redirectTo('/pages/examine/message')
+  await settle(5000)
+  expect(openAddresses()).toEqual(['/pages/index/index', '/pages/examine/message'])
+})
+
+test('going back cancels the question of the page, and leaves a notice', async () => {
+  await openPage(screenWith(vi.fn()))
+  const answer = showModal('删除？')
+  void showModal('在别处登录', { showCancel: false })
+  navigateBack()
+  expect(await answer).toBe(false)
+  expect(dialogs.modals).toMatchObject([{ content: '在别处登录' }])
 })
 
 test.each([

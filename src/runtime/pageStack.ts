@@ -26,6 +26,8 @@ let routes: readonly Route[] = []
 let lastId = 0
 let turn: Promise<unknown> = Promise.resolve()
 let opening: string | undefined
+/** Rises whenever the screens that are still on their way are no longer wanted. */
+let era = 0
 
 /** The open pages, from the bottom. */
 export const pages = computed(() => stack.value)
@@ -56,14 +58,15 @@ async function createPage(address: string): Promise<Page> {
 }
 
 /**
- * Opens `addresses` above the pages that `keep` leaves, and tells whether it did. A screen's code
- * may have to be fetched first, so changes take turns; one that cannot be made changes nothing.
+ * Opens `addresses` above the pages that `keep` leaves, and settles with false when it cannot.
+ * A screen's code may have to be fetched first, so changes take turns.
  */
 function open(addresses: string[], keep: (open: readonly Page[]) => readonly Page[]) {
+  const wantedIn = era
   const change = turn.then(async () => {
     try {
       const opened = await Promise.all(addresses.map(createPage))
-      stack.value = [...keep(stack.value), ...opened]
+      if (wantedIn === era) stack.value = [...keep(stack.value), ...opened]
       return true
     } catch (error) {
       log.warn(error)
@@ -72,6 +75,12 @@ function open(addresses: string[], keep: (open: readonly Page[]) => readonly Pag
   })
   turn = change
   return change
+}
+
+function abandonOpenings() {
+  era += 1
+  turn = Promise.resolve()
+  opening = undefined
 }
 
 /** Opens a screen on top. Without `query`, `path` may be a whole address. */
@@ -85,13 +94,21 @@ export async function navigateTo(path: string, query?: QueryValues) {
 }
 
 /** Replaces the top page. */
-export const redirectTo = (address: string) => open([address], (open) => open.slice(0, -1))
+export function redirectTo(address: string) {
+  abandonOpenings()
+  return open([address], (open) => open.slice(0, -1))
+}
 
 /** Starts a new stack with these pages. */
-export const relaunch = (...addresses: string[]) => open(addresses, () => [])
+export function relaunch(...addresses: string[]) {
+  abandonOpenings()
+  return open(addresses, () => [])
+}
 
 export function closePagesAbove(index: number) {
-  stack.value = stack.value.slice(0, Math.max(index, 0) + 1)
+  if (index < 0 || index >= stack.value.length - 1) return
+  abandonOpenings()
+  stack.value = stack.value.slice(0, index + 1)
 }
 
 /** Closes the top page, unless it is the last. */

@@ -7,6 +7,7 @@ import { settle } from './fakeBackend'
 
 const otherScreens = [
   'pages/login/login',
+  'pages/login/reg',
   'pages/login/changePsw',
   'pages/index/index',
   'pages/crm/create',
