@@ -31,7 +31,10 @@ export function layoutFaults() {
     return Math.min(bottom, innerHeight) - top < 100
   })
 
+  const oversized = within('[role=tab]').filter((tab) => tab.clientWidth > innerWidth)
+
   return [
+    ...oversized.map((tab) => `${name(tab)} is wider than the screen`),
     ...spilling.map((element) => `${name(element)} overflows`),
     ...pushedOut.map((bar) => `${name(bar)} leaves the screen`),
     ...squeezed.map((area) => `${name(area)} has no room`),
