@@ -24,7 +24,7 @@ const importRule = (barred) => ({
     'error',
     {
       zones: [
-        { target: 'src', from: ['demo', 'e2e', 'scripts'] },
+        { target: 'src', from: ['bench', 'demo', 'e2e', 'scripts'] },
         { target: 'src/config.ts', from: 'src' },
         ...layers.slice(1).map((layer, index) => ({
           target: `src/${layer}`,
