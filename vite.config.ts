@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vitest/config'
 import { demoBackend } from './demo/devPlugin.ts'
 import project from './package.json' with { type: 'json' }
+import { chunkGroups } from './scripts/vite/chunkGroups.ts'
 import { logPositions } from './scripts/vite/logPositions.ts'
 import { rpxUnit } from './scripts/vite/rpxUnit.ts'
 import { serviceWorker } from './scripts/vite/serviceWorker.ts'
@@ -26,6 +27,11 @@ export default defineConfig({
   },
   resolve: { alias: { '@': src } },
   css: { postcss: { plugins: [rpxUnit] } },
+  build: {
+    // A browser without module preloading still fetches each script when it is imported.
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } },
+  },
   test: {
     include: ['{src,demo,scripts}/**/*.test.ts'],
     environment: 'happy-dom',
