@@ -13,14 +13,10 @@ export interface FontDefinition {
   glyphs: Glyphs
 }
 
-export const glyphTable = ({ glyphs, firstCodePoint }: FontDefinition) =>
-  Object.keys(glyphs).map((key, index) => ({
-    icon_id: String(index + 1),
-    name: key,
-    font_class: key,
-    unicode: (firstCodePoint + index).toString(16),
-    unicode_decimal: firstCodePoint + index,
-  }))
+export const glyphList = ({ glyphs, firstCodePoint }: FontDefinition) => ({
+  firstCodePoint,
+  keys: Object.keys(glyphs),
+})
 
 // A font's y axis points up from the baseline; a drawing's points down from the top.
 const toFontUnits = (outline: string) =>

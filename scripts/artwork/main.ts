@@ -1,6 +1,6 @@
 import { mkdir, writeFile } from 'node:fs/promises'
 import { backdrop, darkColors, lightColors } from './backdrop.ts'
-import { buildFont, glyphTable, type FontDefinition } from './font.ts'
+import { buildFont, glyphList, type FontDefinition } from './font.ts'
 import { crmGlyphs, kitGlyphs } from './glyphs.ts'
 import { logo } from './logo.ts'
 import { podiumOverlay, podiumStage } from './podium.ts'
@@ -21,7 +21,7 @@ async function save(path: string, content: string | Uint8Array) {
 
 for (const font of fonts) {
   await save(`src/kit/fonts/${font.family}.ttf`, buildFont(font))
-  await save(`src/kit/fonts/${font.family}.json`, `${JSON.stringify(glyphTable(font), null, 2)}\n`)
+  await save(`src/kit/fonts/${font.family}.json`, `${JSON.stringify(glyphList(font), null, 2)}\n`)
 }
 
 const roundedLogo = logo({ cornerRadius: 54 })

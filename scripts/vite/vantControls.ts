@@ -1,6 +1,9 @@
 import components from 'unplugin-vue-components/vite'
 import type { PluginOption } from 'vite'
 
+/** Every control with an icon brings the badge's styles too, though only Vant's icon has one. */
+const iconStyles = /\/vant\/es\/(icon|badge)\//
+
 function resolveControl(tag: string) {
   if (!/^Van[A-Z]/.test(tag)) return
   const name = tag.slice('Van'.length)
@@ -25,7 +28,7 @@ export function vantControls(iconAdapter: string): PluginOption {
         isVant(importer) && source === '../icon/index.mjs' ? iconAdapter : undefined,
       transform(code, id) {
         if (!isVant(id) || !/\.css(\?|$)/.test(id)) return
-        return { code: id.includes('/icon/') ? '' : `@layer vant{${code}}`, map: null }
+        return { code: iconStyles.test(id) ? '' : `@layer vant{${code}}`, map: null }
       },
     },
   ]

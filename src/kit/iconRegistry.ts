@@ -4,9 +4,19 @@ import appFont from './fonts/hxcrm.ttf?inline'
 import kitGlyphs from './fonts/kit.json'
 import kitFont from './fonts/kit.ttf?inline'
 
+/** A font's glyphs have consecutive code points, so only their keys need to be downloaded. */
+const glyphTable = ({ keys, firstCodePoint }: typeof kitGlyphs) =>
+  keys.map((key, index) => ({
+    icon_id: String(index + 1),
+    name: key,
+    font_class: key,
+    unicode: (firstCodePoint + index).toString(16),
+    unicode_decimal: firstCodePoint + index,
+  }))
+
 const iconRegistry = [
-  { font: 'kit', prefix: 'kit-', fontJson: kitGlyphs, source: kitFont },
-  { font: 'hxcrm', prefix: 'hxcrm-', fontJson: appGlyphs, source: appFont },
+  { font: 'kit', prefix: 'kit-', fontJson: glyphTable(kitGlyphs), source: kitFont },
+  { font: 'hxcrm', prefix: 'hxcrm-', fontJson: glyphTable(appGlyphs), source: appFont },
 ]
 
 export function registerIconFonts() {
