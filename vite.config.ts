@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config'
 import { demoBackend } from './demo/devPlugin.ts'
 import project from './package.json' with { type: 'json' }
 import { chunkGroups } from './scripts/vite/chunkGroups.ts'
+import { eagerEntry } from './scripts/vite/eagerEntry.ts'
 import { logPositions } from './scripts/vite/logPositions.ts'
 import { rpxUnit } from './scripts/vite/rpxUnit.ts'
 import { serviceWorker } from './scripts/vite/serviceWorker.ts'
@@ -18,6 +19,7 @@ export default defineConfig({
     logPositions(src),
     vue(),
     vantControls(`${src}/kit/VantIcon.ts`),
+    eagerEntry,
     serviceWorker(`${src}/runtime/worker/main.ts`),
     !process.env.VITEST && demoBackend(),
   ],

@@ -16,6 +16,8 @@ export const theme = readonly(state)
 /** The name of the colour in force. */
 export const themeColorName = () => state.color || 'primary'
 
+export const backdropPicture = () => `/static/loginbg-${state.dark ? 'dark' : 'white'}.jpg`
+
 export function setTheme(color: ThemeColor) {
   state.color = color
   appStorage.set(storageKey, state)

@@ -50,3 +50,7 @@ export function closeSplash() {
 export function loadFontFace(family: string, source: string) {
   document.fonts.add(new FontFace(family, source))
 }
+
+export function preloadPicture(address: string) {
+  new Image().src = address
+}
