@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { expect, test } from 'vitest'
 import { demoAccounts } from './accounts.ts'
-import { PASSWORD, testClient } from './testClient.ts'
+import { testPassword, testClient } from './testClient.ts'
 
 test('a call in the wrong encoding is refused', async () => {
   const { form, json } = testClient()
@@ -30,14 +30,14 @@ test('the newcomer is asked for a new password until it has been changed', async
   const signIn = (password: string) =>
     client.json('login', { username: demoAccounts.newcomer, password })
 
-  const { data } = await signIn(PASSWORD)
+  const { data } = await signIn(testPassword)
   expect(data.rePassword).toBe(true)
   client.token = String(data.adminToken)
-  const change = { oldPwd: PASSWORD, newPwd: 'changed', confirmPwd: 'changed' }
+  const change = { oldPwd: testPassword, newPwd: 'changed', confirmPwd: 'changed' }
   expect((await client.form('adminUser/updatePassword', { ...change, oldPwd: 'x' })).code).toBe(400)
   await client.form('adminUser/updatePassword', change)
 
-  expect((await signIn(PASSWORD)).msg).toBe('用户名或密码错误')
+  expect((await signIn(testPassword)).msg).toBe('用户名或密码错误')
   expect((await signIn('changed')).data.rePassword).toBe(false)
 })
 

@@ -7,7 +7,7 @@ import type { MiddlewareHandler } from 'hono'
 import { compress } from 'hono/compress'
 import { createBackend } from './backend.ts'
 
-const HOST = '127.0.0.1'
+const loopback = '127.0.0.1'
 
 interface ServerOptions {
   /** 0 picks a free port. */
@@ -29,10 +29,10 @@ export async function startServer({ port, root, password }: ServerOptions) {
   app.get('*', cacheControl, compress({ encoding: 'gzip' }), serveStatic({ root }))
 
   const server = createServer(getRequestListener(app.fetch, { overrideGlobalObjects: false }))
-  await once(server.listen(port, HOST), 'listening')
+  await once(server.listen(port, loopback), 'listening')
 
   return {
-    url: `http://${HOST}:${(server.address() as AddressInfo).port}`,
+    url: `http://${loopback}:${(server.address() as AddressInfo).port}`,
     db,
     async close() {
       const closed = once(server.close(), 'close')

@@ -2,7 +2,7 @@ import { demoAccounts } from './accounts.ts'
 import { createBackend } from './backend.ts'
 import type { Values } from './model/values.ts'
 
-export const PASSWORD = 'open-sesame'
+export const testPassword = 'open-sesame'
 
 export interface Page {
   list: Values[]
@@ -11,7 +11,7 @@ export interface Page {
 
 /** Calls a fresh backend the way the app does, signed in as the manager until `token` is changed. */
 export function testClient() {
-  const { app, db } = createBackend({ password: PASSWORD })
+  const { app, db } = createBackend({ password: testPassword })
 
   async function post<Data>(path: string, body: BodyInit, headers = {}) {
     const response = await app.request(`/${path}`, {

@@ -1,4 +1,4 @@
-export const COMPANY_NAME = '远帆国际物流'
+export const demoCompany = '远帆国际物流'
 
 export const config = {
   AppUpdate: JSON.stringify({ version: 108, inVersion: 108, wgtUrl: '' }),

@@ -1,7 +1,7 @@
-import { COMPANY_NAME } from './config.ts'
+import { demoCompany } from './config.ts'
 
 export const departments = [
-  { deptId: 1, parentId: 0, name: COMPANY_NAME },
+  { deptId: 1, parentId: 0, name: demoCompany },
   { deptId: 2, parentId: 1, name: '总经办' },
   { deptId: 3, parentId: 1, name: '销售中心' },
   { deptId: 4, parentId: 3, name: '销售一部' },

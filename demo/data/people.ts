@@ -16,10 +16,10 @@ export interface Person {
   pushClientId?: string
 }
 
-export const MANAGER_ID = 1
-export const NEWCOMER_ID = 2
+export const managerId = 1
+export const newcomerId = 2
 /** Those who own records, besides the manager. */
-export const sellerIds = [5, 6, 7, 8, 9, 10, NEWCOMER_ID]
+export const sellerIds = [5, 6, 7, 8, 9, 10, newcomerId]
 
 type Row = [name: string, pinyin: string, sex: number, deptId: number, post: string, boss: number]
 
@@ -70,8 +70,8 @@ export const people = rows.map(([realname, pinyin, sex, deptId, post, parentId],
     mobile: String(13_800_000_000 + userId),
     email: `${pinyin}@yuanfan.example`,
     img: `/avatars/${userId}.svg`,
-    monthlyTarget: userId === MANAGER_ID || sellerIds.includes(userId) ? 40_000 : 0,
-    isAdmin: userId === MANAGER_ID,
-    hasInitialPassword: userId === NEWCOMER_ID,
+    monthlyTarget: userId === managerId || sellerIds.includes(userId) ? 40_000 : 0,
+    isAdmin: userId === managerId,
+    hasInitialPassword: userId === newcomerId,
   }
 })

@@ -1,7 +1,7 @@
-import { approvalKinds, CLOSED } from '../model/approval.ts'
+import { approvalKinds, closedStatus } from '../model/approval.ts'
 import { categories, needsApproval, type CategoryKey } from '../model/backlog.ts'
 import type { Database } from '../model/database.ts'
-import { MANAGER_ID } from './people.ts'
+import { managerId } from './people.ts'
 import { typeKeys } from './recordTypes.ts'
 
 type State = 'pending' | 'approved' | 'rejected'
@@ -28,16 +28,16 @@ const exceptions: [CategoryKey, State, number[]][] = [
 ]
 
 export function addSampleApprovals(db: Database) {
-  const { parentId } = db.user(MANAGER_ID)
+  const { parentId } = db.user(managerId)
   for (const record of typeKeys.filter(needsApproval).flatMap((type) => db.records(type))) {
     const { type, id, ownerUserId } = record
     const isClosed = type === 'contract' && id > 16 && id % 6 !== 3
-    const onlyCopied = ownerUserId === MANAGER_ID || id % 5 === 0
+    const onlyCopied = ownerUserId === managerId || id % 5 === 0
     record.approval = {
       kind: 'approval',
-      checkStatus: isClosed ? CLOSED : approvalKinds.approval.approved,
-      approverId: onlyCopied ? parentId : MANAGER_ID,
-      copiedTo: onlyCopied ? [MANAGER_ID] : [],
+      checkStatus: isClosed ? closedStatus : approvalKinds.approval.approved,
+      approverId: onlyCopied ? parentId : managerId,
+      copiedTo: onlyCopied ? [managerId] : [],
     }
   }
 
@@ -45,7 +45,7 @@ export function addSampleApprovals(db: Database) {
     const { type, kind } = categories[key]
     const checkStatus = approvalKinds[kind][state]
     for (const id of ids) {
-      db.record(type, id).approval = { kind, checkStatus, approverId: MANAGER_ID, copiedTo: [] }
+      db.record(type, id).approval = { kind, checkStatus, approverId: managerId, copiedTo: [] }
     }
   }
 }

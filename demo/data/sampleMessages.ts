@@ -1,6 +1,6 @@
 import type { CrmRecord, Database } from '../model/database.ts'
 import { nameOf } from '../model/records.ts'
-import { MANAGER_ID, NEWCOMER_ID } from './people.ts'
+import { managerId, newcomerId } from './people.ts'
 import { recordTypes, type TypeKey } from './recordTypes.ts'
 import { cycle, daysAgo } from './variety.ts'
 
@@ -13,8 +13,8 @@ const topics: { type: TypeKey; title: string; ending: string }[] = [
 ]
 
 const inboxes = [
-  { userId: MANAGER_ID, size: 35, unread: 8 },
-  { userId: NEWCOMER_ID, size: 3, unread: 2 },
+  { userId: managerId, size: 35, unread: 8 },
+  { userId: newcomerId, size: 3, unread: 2 },
 ]
 
 const describe = (db: Database, record: CrmRecord) =>

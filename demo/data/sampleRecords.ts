@@ -1,18 +1,18 @@
 import type { CrmRecord, Database } from '../model/database.ts'
 import type { Values } from '../model/values.ts'
-import { COMPANY_NAME } from './config.ts'
+import { demoCompany } from './config.ts'
 import * as names from './names.ts'
 import * as options from './options.ts'
-import { MANAGER_ID, sellerIds } from './people.ts'
+import { managerId, sellerIds } from './people.ts'
 import { recordNumber, recordTypes, typeKeys, type TypeKey } from './recordTypes.ts'
 import { amountBetween, cycle, daysAgo, timeInMonth } from './variety.ts'
 
-const MONTHS = 15
-const CUSTOMERS_A_MONTH = 3
-const CONTRACTS_A_MONTH = 4
+const sampleMonths = 15
+const customersAMonth = 3
+const contractsAMonth = 4
 
 /** Whatever today's date is, these months reach into every period of the dashboard. */
-const MANAGER_MONTHS = [0, 1, 3, 6, 12]
+const managerMonths = [0, 1, 3, 6, 12]
 
 const ports = Object.values(options.ports).flat()
 
@@ -39,10 +39,10 @@ function add(db: Database, type: TypeKey, ownerUserId: number, createTime: strin
 
 /** Each customer comes with a contact of the same id. */
 function addCustomer(db: Database, index: number) {
-  const month = Math.floor(index / CUSTOMERS_A_MONTH)
-  const slot = index % CUSTOMERS_A_MONTH
-  const owner = slot === 1 && MANAGER_MONTHS.includes(month) ? MANAGER_ID : cycle(sellerIds, index)
-  const time = timeInMonth(index === 0 ? MONTHS : month, 0.3 - slot * 0.1)
+  const month = Math.floor(index / customersAMonth)
+  const slot = index % customersAMonth
+  const owner = slot === 1 && managerMonths.includes(month) ? managerId : cycle(sellerIds, index)
+  const time = timeInMonth(index === 0 ? sampleMonths : month, 0.3 - slot * 0.1)
   const contact = { mobile: mobile(index), email: `contact${index + 1}@customer.example` }
   const customer = add(db, 'customer', owner, time, {
     ...contact,
@@ -64,9 +64,9 @@ function addCustomer(db: Database, index: number) {
 
 /** A month's first contract is customer 1's; the others go to that month's new customers. */
 function addContract(db: Database, index: number) {
-  const month = Math.floor(index / CONTRACTS_A_MONTH)
-  const slot = index % CONTRACTS_A_MONTH
-  const customer = db.record('customer', slot === 0 ? 1 : month * CUSTOMERS_A_MONTH + slot)
+  const month = Math.floor(index / contractsAMonth)
+  const slot = index % contractsAMonth
+  const customer = db.record('customer', slot === 0 ? 1 : month * customersAMonth + slot)
   const owner = slot === 0 ? cycle(sellerIds, month) : customer.ownerUserId
   // Contract 1 is older than its neighbours, which leaves room for its history.
   const time = index === 0 ? timeInMonth(1, 0.1) : timeInMonth(month, 0.8 - slot * 0.1)
@@ -155,7 +155,7 @@ const smallTables: [type: TypeKey, size: number, values: (index: number) => Valu
     'account',
     6,
     (index) => ({
-      company: `${COMPANY_NAME}（${cycle(names.places, index).city}）`,
+      company: `${demoCompany}（${cycle(names.places, index).city}）`,
       accountName: cycle(names.banks, index),
       accountNo: `3100 6601 0000 ${2080 + index * 113}`,
       accountType: cycle(options.accountTypes, index),
@@ -205,16 +205,16 @@ const smallTables: [type: TypeKey, size: number, values: (index: number) => Valu
 ]
 
 export function addSampleRecords(db: Database) {
-  for (const index of range(MONTHS * CUSTOMERS_A_MONTH)) addCustomer(db, index)
+  for (const index of range(sampleMonths * customersAMonth)) addCustomer(db, index)
 
-  range(MONTHS * CONTRACTS_A_MONTH)
+  range(sampleMonths * contractsAMonth)
     .map((index) => addContract(db, index))
     .flatMap((entry, index) => (index === 0 ? [entry, entry] : entry))
     .forEach(({ contract, bookedAt }, index) => addBookings(db, contract, bookedAt, index))
 
   for (const [type, size, values] of smallTables) {
     for (const index of range(size)) {
-      const owner = cycle([MANAGER_ID, ...sellerIds], index)
+      const owner = cycle([managerId, ...sellerIds], index)
       add(db, type, owner, timeInMonth(0, 0.9 - index * 0.05), values(index))
     }
   }

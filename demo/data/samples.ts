@@ -1,5 +1,5 @@
 import type { Database } from '../model/database.ts'
-import { MANAGER_ID } from './people.ts'
+import { managerId } from './people.ts'
 import { addSampleApprovals } from './sampleApprovals.ts'
 import { addSampleMessages } from './sampleMessages.ts'
 import { addSampleRecords } from './sampleRecords.ts'
@@ -21,7 +21,7 @@ export function fillWithSamples(db: Database) {
   addShowcase(db)
   addSampleMessages(db)
 
-  for (const id of followedCustomerIds) db.record('customer', id).followerIds.push(MANAGER_ID)
+  for (const id of followedCustomerIds) db.record('customer', id).followerIds.push(managerId)
   for (const record of db.records('customer').slice(1)) {
     const { id, ownerUserId: userId, createTime } = record
     db.activities.push({ record, userId, createTime, content: cycle(firstContacts, id) })

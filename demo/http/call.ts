@@ -4,7 +4,7 @@ import { Refusal } from '../model/refusal.ts'
 import type { Values } from '../model/values.ts'
 import { readBody, type Encoding } from './body.ts'
 
-const SIGNED_OUT = 302
+const signedOutCode = 302
 
 interface Envelope {
   code: number
@@ -53,12 +53,12 @@ const guarded =
     async reply(request, db) {
       const token = request.header('Admin-Token') ?? ''
       const signIn = request.header('Authorization') === `Bearer ${token}` && db.tokens.get(token)
-      if (!signIn) return { code: SIGNED_OUT, msg: '请先登录' }
+      if (!signIn) return { code: signedOutCode, msg: '请先登录' }
 
       const { user, replacedAt } = signIn
       if (replacedAt) {
         return {
-          code: SIGNED_OUT,
+          code: signedOutCode,
           msg: '账号已在别处登录',
           data: { extra: 1, extraTime: replacedAt },
         }

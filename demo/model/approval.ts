@@ -16,7 +16,7 @@ export interface Approval {
   copiedTo: number[]
 }
 
-export const CLOSED = approvalKinds.reopening.rejected
+export const closedStatus = approvalKinds.reopening.rejected
 
 const voidStatuses = [
   approvalKinds.approval.rejected,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import type { TypeKey } from '../data/recordTypes.ts'
-import { awaits, CLOSED, isPending, type Approval, type ApprovalKind } from './approval.ts'
+import { awaits, closedStatus, isPending, type Approval, type ApprovalKind } from './approval.ts'
 import type { CrmRecord, Database, User } from './database.ts'
 import { dateText } from './time.ts'
 import { textOf } from './values.ts'
@@ -74,11 +74,11 @@ export const reminders: Record<string, Reminder> = {
   endContract: {
     type: 'contract',
     isDue: ({ approval, createTime }) =>
-      approval?.checkStatus !== CLOSED && dayjs().diff(createTime, 'month') >= 1,
+      approval?.checkStatus !== closedStatus && dayjs().diff(createTime, 'month') >= 1,
   },
   returnVisitRemind: {
     type: 'contract',
-    isDue: ({ approval }) => approval?.checkStatus === CLOSED,
+    isDue: ({ approval }) => approval?.checkStatus === closedStatus,
   },
 }
 

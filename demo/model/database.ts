@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { demoAccounts } from '../accounts.ts'
 import { config } from '../data/config.ts'
-import { MANAGER_ID, people, type Person } from '../data/people.ts'
+import { managerId, people, type Person } from '../data/people.ts'
 import { recordTypes, type TypeKey } from '../data/recordTypes.ts'
 import type { Approval } from './approval.ts'
 import { hashPassword } from './password.ts'
@@ -110,7 +110,7 @@ export class Database {
   /** Puts a new record at the top of its list, unchecked. */
   addRecord(type: TypeKey, values: Values, given: Partial<CrmRecord> = {}): CrmRecord {
     const table = this.records(type)
-    const { ownerUserId = MANAGER_ID, createTime = timeText() } = given
+    const { ownerUserId = managerId, createTime = timeText() } = given
     const { title, initialValues } = recordTypes[type]
     const record: CrmRecord = {
       type,

@@ -1,4 +1,4 @@
-import { CLOSED } from './approval.ts'
+import { closedStatus } from './approval.ts'
 import type { DashboardView } from './dashboardView.ts'
 import type { CrmRecord } from './database.ts'
 import { isLinked, total } from './records.ts'
@@ -39,7 +39,7 @@ export const assistantFigures: Record<string, Figure> = {
     records: ({ existing, end }) =>
       existing('contract').filter(
         ({ approval, createTime }) =>
-          approval?.checkStatus !== CLOSED && end.diff(createTime, 'month') >= 2,
+          approval?.checkStatus !== closedStatus && end.diff(createTime, 'month') >= 2,
       ),
   },
 }

@@ -8,12 +8,12 @@ import { isCustom, shownFields } from './fields.ts'
 import { refuse } from './refusal.ts'
 import { isBlank, isValues, listOf, partsOf, textOf, type Values } from './values.ts'
 
-const NUMBER = /^-?\d+(\.\d+)?$/
+const numberPattern = /^-?\d+(\.\d+)?$/
 
 const patterns: Partial<Record<Field['formType'], RegExp>> = {
-  number: NUMBER,
-  floatnumber: NUMBER,
-  percent: NUMBER,
+  number: numberPattern,
+  floatnumber: numberPattern,
+  percent: numberPattern,
   mobile: /^1\d{10}$/,
   email: /^[^@\s]+@[^@\s]+$/,
   date: /^\d{4}-\d\d-\d\d$/,

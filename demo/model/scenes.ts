@@ -1,5 +1,5 @@
 import { recordTypes, type TypeKey } from '../data/recordTypes.ts'
-import { CLOSED } from './approval.ts'
+import { closedStatus } from './approval.ts'
 import type { CrmRecord, Database, User } from './database.ts'
 import { reportsTo } from './organisation.ts'
 
@@ -23,7 +23,7 @@ const ownScenes: Partial<Record<TypeKey, Scene[]>> = {
     {
       sceneId: 644,
       name: '已结单操作单',
-      holds: ({ approval }) => approval?.checkStatus === CLOSED,
+      holds: ({ approval }) => approval?.checkStatus === closedStatus,
     },
   ],
 }

@@ -1,7 +1,7 @@
 import { Hono } from 'hono'
 import { html } from 'hono/html'
 import { agreements, type Agreement } from '../data/agreements.ts'
-import { COMPANY_NAME } from '../data/config.ts'
+import { demoCompany } from '../data/config.ts'
 
 const page = ({ title, sections }: Agreement) =>
   html`<!doctype html>
@@ -36,7 +36,7 @@ const page = ({ title, sections }: Agreement) =>
         }
       </style>
       <h1>${title}</h1>
-      <p><small>${COMPANY_NAME} · 演示文本，不具法律效力</small></p>
+      <p><small>${demoCompany} · 演示文本，不具法律效力</small></p>
       ${Object.entries(sections).map(
         ([heading, text]) =>
           html`<h2>${heading}</h2>

@@ -4,8 +4,8 @@ import { nameOf } from '../model/records.ts'
 import { refuse } from '../model/refusal.ts'
 import { isValues, partsOf, textOf } from '../model/values.ts'
 
-const METRES_PER_DEGREE = 111_320
-const GOLDEN_ANGLE = 2.4
+const metresPerDegree = 111_320
+const goldenAngle = 2.4
 
 /** How far customers 1, 2, 3 … stand from whoever asks, so that the map is never empty. */
 const distances = [
@@ -14,8 +14,8 @@ const distances = [
 ]
 
 function placeNear(customer: CrmRecord, lat: number, lng: number, distance: number) {
-  const bearing = customer.id * GOLDEN_ANGLE
-  const degrees = distance / METRES_PER_DEGREE
+  const bearing = customer.id * goldenAngle
+  const degrees = distance / metresPerDegree
   const { address } = customer.values
   const { region, detailAddress } = isValues(address) ? address : { region: '', detailAddress: '' }
   return {

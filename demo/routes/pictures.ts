@@ -4,15 +4,15 @@ import { avatarSvg } from '../data/avatar.ts'
 import type { Database } from '../model/database.ts'
 import { refuse } from '../model/refusal.ts'
 
-const MAX_BYTES = 10 * 1024 * 1024
+const largestPicture = 10 * 1024 * 1024
 
 // No SVG: served from the app's origin, it could run a script with access to the token.
-const PICTURE_TYPE = /^image\/(png|jpeg|gif|webp|avif|bmp|heic|heif)$/
+const pictureType = /^image\/(png|jpeg|gif|webp|avif|bmp|heic|heif)$/
 
 /** Keeps an uploaded picture and gives the path that serves it. */
 export function storePicture(db: Database, file: unknown): string {
-  if (!(file instanceof File) || !PICTURE_TYPE.test(file.type)) refuse('只能上传图片')
-  if (file.size > MAX_BYTES) refuse('图片不能超过10MB')
+  if (!(file instanceof File) || !pictureType.test(file.type)) refuse('只能上传图片')
+  if (file.size > largestPicture) refuse('图片不能超过10MB')
   const path = `/uploads/${randomUUID()}`
   db.pictures.set(path, file)
   return path

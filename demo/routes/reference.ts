@@ -1,4 +1,4 @@
-import { COMPANY_NAME, examineStatuses, labelGroups } from '../data/config.ts'
+import { demoCompany, examineStatuses, labelGroups } from '../data/config.ts'
 import { extraForms } from '../data/extraForms.ts'
 import { fieldsOf, forms } from '../data/forms.ts'
 import { optionSets } from '../data/options.ts'
@@ -24,7 +24,7 @@ const modules = [
 const formEntries = extraForms.map(({ formId, title }) => ({ formId, title }))
 
 export const referenceCalls = [
-  open('form', 'adminConfig/getAdminConfig', () => ({ companyName: COMPANY_NAME })),
+  open('form', 'adminConfig/getAdminConfig', () => ({ companyName: demoCompany })),
   form('adminConfig/getFirstConfigByName', ({ db, body: { name } }) => ({
     name,
     value: db.config[textOf(name)] ?? '',

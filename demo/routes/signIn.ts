@@ -1,5 +1,5 @@
 import { demoAccounts } from '../accounts.ts'
-import { COMPANY_NAME } from '../data/config.ts'
+import { demoCompany } from '../data/config.ts'
 import { permissionsOf } from '../data/permissions.ts'
 import { form, open } from '../http/call.ts'
 import { hashNewPassword, hashPassword } from '../model/password.ts'
@@ -7,7 +7,7 @@ import { refuse } from '../model/refusal.ts'
 import { textOf } from '../model/values.ts'
 
 const companyList = [
-  { companyId: 1, companyName: COMPANY_NAME },
+  { companyId: 1, companyName: demoCompany },
   { companyId: 2, companyName: '远帆供应链' },
 ]
 

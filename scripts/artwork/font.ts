@@ -2,10 +2,10 @@ import svg2ttf from 'svg2ttf'
 import svgpath from 'svgpath'
 import type { Glyphs } from './glyphs.ts'
 
-const GRID = 24
+const gridSize = 24
 // A multiple of the grid, so that straight edges land on whole font units.
-const EM = 960
-const ASCENT = 840
+const emSize = 960
+const fontAscent = 840
 
 export interface FontDefinition {
   family: string
@@ -23,8 +23,8 @@ const toFontUnits = (outline: string) =>
   svgpath(outline)
     .abs()
     .unarc()
-    .scale(EM / GRID, -EM / GRID)
-    .translate(0, ASCENT)
+    .scale(emSize / gridSize, -emSize / gridSize)
+    .translate(0, fontAscent)
     .toString()
 
 export function buildFont({ family, firstCodePoint, glyphs }: FontDefinition): Uint8Array {
@@ -32,9 +32,9 @@ export function buildFont({ family, firstCodePoint, glyphs }: FontDefinition): U
     (outline, index) =>
       `<glyph unicode="&#${firstCodePoint + index};" d="${toFontUnits(outline)}"/>`,
   )
-  const font = `<svg xmlns="http://www.w3.org/2000/svg"><font id="${family}" horiz-adv-x="${EM}">
-    <font-face font-family="${family}" units-per-em="${EM}" ascent="${ASCENT}" descent="${ASCENT - EM}"/>
-    <missing-glyph horiz-adv-x="${EM}"/>
+  const font = `<svg xmlns="http://www.w3.org/2000/svg"><font id="${family}" horiz-adv-x="${emSize}">
+    <font-face font-family="${family}" units-per-em="${emSize}" ascent="${fontAscent}" descent="${fontAscent - emSize}"/>
+    <missing-glyph horiz-adv-x="${emSize}"/>
     ${elements.join('')}
   </font></svg>`
 

@@ -1,7 +1,7 @@
 import { box, circle, line, shape, svg, transformed, verticalGradient } from './svg.ts'
 
-const WIDTH = 680
-const HEIGHT = 366
+const stageWidth = 680
+const stageHeight = 366
 
 // The ranking card lays its avatars over these circles, with 78 units of text under each.
 const places = [
@@ -40,13 +40,13 @@ function block({ x, y, radius, metal, face, numeral, numeralScale }: Place, inde
   const edge = y + radius + 2
   const belowText = y + radius + 78
   return [
-    verticalGradient(`face${index}`, edge, HEIGHT, face),
+    verticalGradient(`face${index}`, edge, stageHeight, face),
     verticalGradient(`numeral${index}`, -20, 20, metal),
     shape(`M${x - 100} ${edge}l15 -16q2 -2 5 -2h160q3 0 5 2l15 16Z`, '#7d93ff'),
-    box(x - 100, edge, 200, HEIGHT - edge, 0, `url(#face${index})`),
+    box(x - 100, edge, 200, stageHeight - edge, 0, `url(#face${index})`),
     box(x - 100, edge - 1, 200, 2, 1, '#b4c2ff'),
     transformed(
-      `translate(${x} ${(belowText + HEIGHT) / 2 - 3}) scale(${numeralScale})`,
+      `translate(${x} ${(belowText + stageHeight) / 2 - 3}) scale(${numeralScale})`,
       line(numeral, `url(#numeral${index})`, 7.5),
     ),
   ].join('')
@@ -57,12 +57,12 @@ const rays = [-75, -45, -15, 15, 45, 75].map((angle) =>
 )
 
 export const podiumStage = svg(
-  WIDTH,
-  HEIGHT,
-  `${verticalGradient('night', 0, HEIGHT, ['#1b1f72', '#242b94', '#141654'])}
-  <clipPath id="card">${box(0, 0, WIDTH, HEIGHT, 24, '#000')}</clipPath>
+  stageWidth,
+  stageHeight,
+  `${verticalGradient('night', 0, stageHeight, ['#1b1f72', '#242b94', '#141654'])}
+  <clipPath id="card">${box(0, 0, stageWidth, stageHeight, 24, '#000')}</clipPath>
   <g clip-path="url(#card)">
-    ${box(0, 0, WIDTH, HEIGHT, 0, 'url(#night)')}${rays.join('')}${places.map(block).join('')}
+    ${box(0, 0, stageWidth, stageHeight, 0, 'url(#night)')}${rays.join('')}${places.map(block).join('')}
   </g>`,
 )
 
@@ -110,7 +110,7 @@ const sparkles = [
 )
 
 export const podiumOverlay = svg(
-  WIDTH,
-  HEIGHT,
+  stageWidth,
+  stageHeight,
   [...places.map(regalia), ...confetti, ...sparkles].join(''),
 )
