@@ -86,6 +86,8 @@ test('a signed package takes 108 to 109, once, and runs offline too', async ({
   await expectRunning(page, await builds.of(109))
   await phone.enter(record)
   await phone.expectAddress(record)
+  await phone.enter('/pages/user/user')
+  await expect(phone.text('V 1.0.9')).toBeVisible()
 
   expect(downloads).toHaveLength(1)
   const headers = await downloads[0]?.allHeaders()
