@@ -1,4 +1,3 @@
-import type { Route } from '@playwright/test'
 import { expect, test } from './support/fixtures.ts'
 
 test('the letters lead to their groups', async ({ phone }) => {
@@ -13,13 +12,12 @@ test('the letters lead to their groups', async ({ phone }) => {
 
 test('typing faster than the network ends with the people that match the whole text', async ({
   phone,
-  page,
 }) => {
   await phone.signIn('/pages/crm/addressBook')
   const people = phone.screen.getByRole('listitem')
   await expect(people).toHaveCount(30)
 
-  const held = new Promise<Route>((hold) => page.route('**/getListName', hold, { times: 1 }))
+  const held = phone.hold('getListName')
   await phone.screen.getByRole('searchbox').fill('林')
   const firstSearch = await held
   await phone.screen.getByRole('searchbox').fill('陈启航')

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { expect, test } from './support/fixtures.ts'
+import type { Phone } from './support/phone.ts'
 
 test('a contract is created with every control, and found with its values', async ({ phone }) => {
   const type = (label: string, text: string) => phone.item(label).getByRole('textbox').fill(text)
@@ -73,4 +74,95 @@ test('a saved record shows in the list beneath the form', async ({ phone }) => {
   await phone.screen.getByRole('textbox', { name: '客户名称' }).fill('R&D 100% #1')
   await phone.button('保存').tap()
   await expect(phone.cards.first()).toContainText('R&D 100% #1')
+})
+
+/** Opens a contract form of these fields. Returns a function that gives what was last saved. */
+async function openForm(phone: Phone, fields: Record<string, object>) {
+  const rows = Object.entries(fields).map(([name, more], fieldId) => [
+    { fieldId, fieldName: name, name, formType: 'text', fieldType: 1, label: 6, ...more },
+  ])
+  let saved: unknown
+  await phone.page.route('**/crmContract/field/', (route) =>
+    route.fulfill({ json: { code: 0, data: { '': rows } } }),
+  )
+  await phone.page.route('**/crmContract/save', (route) => {
+    saved = route.request().postDataJSON().entity
+    return route.fulfill({ json: { code: 0 } })
+  })
+  await phone.signIn('/pages/crm/create?label=6')
+  return () => saved
+}
+
+const box = (phone: Phone, label: string) => phone.item(label).getByRole('textbox')
+
+test('what is typed and pasted keeps its meaning, and is all that is saved', async ({
+  phone,
+  page,
+}) => {
+  const saved = await openForm(phone, {
+    地址: { defaultValue: '{}' },
+    金额: { formType: 'floatnumber' },
+    附件: { formType: 'file', isNull: 1, value: [{ batchId: 'b1' }] },
+  })
+  for (const [label, text] of Object.entries({
+    地址: 'Room 1\n2 Main St',
+    金额: '12。5',
+    附件: '丢',
+  })) {
+    await box(phone, label).tap()
+    await page.keyboard.insertText(text)
+    await page.keyboard.press('Enter')
+  }
+  await expect.soft(box(phone, '附件')).toHaveAttribute('placeholder', '暂不支持在手机上填写')
+  await phone.button('保存').tap()
+  await expect.poll(saved).toEqual({ 地址: 'Room 1 2 Main St', 金额: '12.5', 附件: 'b1' })
+})
+
+test('a time is taken from a wheel that is still turning', async ({ phone }) => {
+  await openForm(phone, { 时间: { formType: 'datetime', value: '2026-03-09 00:00:00' } })
+  await phone.item('时间').getByRole('button').first().tap()
+  await phone.drawer.getByText('16', { exact: true }).tap()
+  const confirm = await phone.spotOf(phone.button('确定'))
+  const hours = phone.drawer.locator('.van-picker-column').first()
+  const wheel = await hours.elementHandle()
+
+  await phone.drag(await phone.spotOf(hours), [-30, -60, -90])
+  await phone.tapAt(confirm)
+  await expect(phone.drawer).toBeHidden()
+  const hour = await (await wheel?.$('.van-picker-column__item--selected'))?.textContent()
+  expect(hour).not.toBe('00')
+  await expect(phone.item('时间')).toContainText(`2026-03-16 ${hour}:00:00`)
+})
+
+test('a save waits for the number that an emptied box brings', async ({ phone }) => {
+  const saved = await openForm(phone, { num: { formType: 'custom_no' } })
+  await expect(box(phone, 'num')).toHaveValue('CZD-1001')
+  const number = phone.hold('generateNumber')
+  await box(phone, 'num').clear()
+  await phone.button('保存').tap()
+  await (await number).continue()
+  await expect.poll(saved).toEqual({ num: 'CZD-1002' })
+  await expect(box(phone, 'num')).toHaveValue('CZD-1002')
+})
+
+test('text still being composed is spared by a generated number, and saved', async ({
+  phone,
+  page,
+}) => {
+  const number = phone.hold('generateNumber')
+  const saved = await openForm(phone, { num: { formType: 'custom_no' } })
+  await box(phone, 'num').tap()
+  const keyboard = await page.context().newCDPSession(page)
+  await keyboard.send('Input.imeSetComposition', {
+    text: 'hao',
+    selectionStart: 3,
+    selectionEnd: 3,
+  })
+  const answered = page.waitForEvent('console', (line) => line.text().includes('CZD-1001'))
+  await (await number).continue()
+  await answered
+
+  // As on an iPhone, where a tap on a button leaves the focus in the box.
+  await phone.button('保存').dispatchEvent('click')
+  await expect.poll(saved).toEqual({ num: 'hao' })
 })

@@ -1,5 +1,11 @@
-import { expect, type Page } from '@playwright/test'
+import { setTimeout } from 'node:timers/promises'
+import { expect, type Locator, type Page, type Route } from '@playwright/test'
 import { demoAccounts } from '../../demo/accounts.ts'
+
+interface Spot {
+  x: number
+  y: number
+}
 
 /** The app as a user holds it. */
 export class Phone {
@@ -55,15 +61,46 @@ export class Phone {
     }).toPass({ intervals: [50], timeout: 20_000 })
   }
 
+  /** Moves a finger from a spot through these distances below it, and lifts it. */
+  async drag({ x, y }: Spot, distances: number[]) {
+    const input = await this.page.context().newCDPSession(this.page)
+    const touch = (type: 'touchStart' | 'touchMove', down: number) =>
+      input.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: y + down }] })
+    await touch('touchStart', 0)
+    for (const down of distances) await touch('touchMove', down)
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+
   /** Drags the list in front down with a finger. */
   async pullDown() {
     const { x, y } = (await this.screen.locator('.pull-list').boundingBox()) ?? { x: 0, y: 0 }
+    await this.drag({ x: x + 99, y: y + 10 }, [30, 70, 130])
+  }
+
+  /** The middle of a control, once it has stopped moving. */
+  async spotOf(control: Locator): Promise<Spot> {
+    await control.tap({ trial: true })
+    const { x = 0, y = 0, width = 0, height = 0 } = (await control.boundingBox()) ?? {}
+    return { x: x + width / 2, y: y + height / 2 }
+  }
+
+  /** Taps whatever lies at a spot, 100 ms apart by the screen's own clock, however slow the app. */
+  async tapAt(spot: Spot, times = 1) {
     const input = await this.page.context().newCDPSession(this.page)
-    const touch = (type: 'touchStart' | 'touchMove', down: number) =>
-      input.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: x + 99, y: y + down }] })
-    await touch('touchStart', 10)
-    for (const down of [40, 80, 140]) await touch('touchMove', down)
-    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    const start = Date.now()
+    for (let tap = 0; tap < times; tap++) {
+      const due = start + tap * 100
+      await setTimeout(Math.max(0, due - Date.now()))
+      const touch = (type: 'touchStart' | 'touchEnd', touchPoints: Spot[]) =>
+        input.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: due / 1000 })
+      await touch('touchStart', [spot])
+      await touch('touchEnd', [])
+    }
+  }
+
+  /** Keeps the next call to `path` from the backend. Settles once the app has made it. */
+  hold(path: string) {
+    return new Promise<Route>((hold) => this.page.route(`**/${path}`, hold, { times: 1 }))
   }
 
   async open(address = '') {

@@ -54,3 +54,8 @@ export function loadFontFace(family: string, source: string) {
 export function preloadPicture(address: string) {
   new Image().src = address
 }
+
+/** Takes the focus from the box in use, which also commits text that is still being composed. */
+export function endTyping() {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+}

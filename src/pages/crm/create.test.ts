@@ -1,4 +1,4 @@
-import { beforeEach, expect, test } from 'vitest'
+import { beforeEach, expect, test, vi } from 'vitest'
 import type { FieldDefinition } from '@/api/crm/field'
 import { dialogs } from '@/runtime/dialogs'
 import { fakeBackend, settle } from '@/testing/fakeBackend'
@@ -125,4 +125,62 @@ test('a generated number fills only an empty box that is not filled from elsewhe
   await fillIn(screen, [''])
   await asked()[1]?.answer('CZD-2')
   expect(screen.get('input').element.value).toBe('CZD-2')
+})
+
+test('a save takes no entries while it waits for a number, and goes on when none comes', async () => {
+  const { backend, screen, saves } = await openForm([field('num', { formType: 'custom_no' })])
+  await tap(screen, '保存')
+  expect(saves()).toEqual([])
+  expect(screen.find('[inert] input').exists()).toBe(true)
+
+  await backend.last('crmNumberSetting/generateNumber').drop()
+  await backend.last('crmContract/save').answer()
+  expect(saves()[0]?.body.field).toMatchObject([{ value: '' }, {}])
+  expect(backend.to('crmNumberSetting/generateNumber')).toHaveLength(1)
+})
+
+test('the body holds what the form shows', async () => {
+  vi.setSystemTime('2026-03-09T12:00')
+  const own = (name: string, more: object) => field(name, { fieldType: 1, ...more })
+  const columns = [field('品名', { defaultValue: '芯片' }), field('备注', { defaultValue: '{}' })]
+  const { screen, saves } = await openForm([
+    own('emptied', { defaultValue: '轻放' }),
+    own('text', { defaultValue: '{}' }),
+    own('time', { formType: 'datetime', value: '{}' }),
+    own('orderDate', { formType: 'date' }),
+    own('goods', { formType: 'detail_table', isNull: 1, fieldExtendList: columns }),
+    own('files', { formType: 'file', isNull: 1 }),
+    own('services', {
+      formType: 'checkbox',
+      defaultValue: '{}',
+      options: '[{"label":"报关"}]',
+      optionForm: { 保险: { fields: [1] } },
+    }),
+    own('exchangeMoney', { defaultValue: '1' }),
+    own('fieldTvbtmv', { defaultValue: '2' }),
+    own('fieldKermmh', { formAssistId: 1 }),
+  ])
+  const boxes = screen.findAll('textarea').map(({ element }) => [element.value, element.readOnly])
+  expect(boxes.slice(1, 4)).toEqual([
+    ['', false],
+    ['', true],
+    ['', true],
+  ])
+  expect(screen.text()).toContain('2026年03月09日')
+  expect(screen.text()).not.toContain('{}')
+
+  await fillIn(screen, [''])
+  await tap(screen, '请选择')
+  await tap(screen, '报关')
+  await tap(screen, '保存')
+  expect(saves()[0]?.body.entity).toMatchObject({
+    emptied: '',
+    text: '',
+    time: '',
+    orderDate: '2026-03-09',
+    goods: [[{ value: '芯片' }, { value: '', defaultValue: '' }]],
+    files: '',
+    services: '报关',
+    fieldKermmh: '',
+  })
 })

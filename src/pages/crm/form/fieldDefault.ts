@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { crmTypeRequests } from '@/api/crm/crmTypeRequests'
 import type { FieldDefinition } from '@/api/crm/field'
 import { asList, isEmpty, propertyOf } from './formValue'
 
@@ -45,6 +46,8 @@ function byFormType(field: FieldDefinition): unknown {
     case 'detail_table':
       return defaultRows(field)
     default:
+      // The region box and the record pickers start empty, so a default would be saved unseen.
+      if (formType === 'position' || Object.hasOwn(crmTypeRequests, formType)) return ''
       return defaultValue ?? ''
   }
 }

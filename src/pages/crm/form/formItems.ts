@@ -4,6 +4,8 @@ import type { ModuleEntry } from '@/api/crm/reference'
 import { log } from '@/runtime/log'
 import { fieldDefault } from './fieldDefault'
 import { isEmpty, propertyOf } from './formValue'
+import { isReadOnly } from './keyboards'
+import { saveValue } from './savePayload'
 
 export interface FormFieldItem extends FieldDefinition {
   /** Its key in the form's model. */
@@ -15,6 +17,17 @@ export interface FormFieldItem extends FieldDefinition {
   showDetail?: boolean
   hideArea?: boolean
   onlyProvince?: boolean
+}
+
+/** The backend writes "{}" for nothing. No control and no default gets to see it. */
+function clean(field: FieldDefinition): FieldDefinition {
+  const { value, defaultValue, fieldExtendList: columns } = field
+  return {
+    ...field,
+    ...(value === '{}' && { value: '' }),
+    ...(defaultValue === '{}' && { defaultValue: '' }),
+    ...(Array.isArray(columns) && { fieldExtendList: columns.map(clean) }),
+  }
 }
 
 function toItem(field: FieldDefinition): FormFieldItem {
@@ -36,7 +49,7 @@ function toItem(field: FieldDefinition): FormFieldItem {
 
 function isUsable(field: FieldDefinition) {
   try {
-    fieldDefault(field)
+    fieldDefault(clean(field))
     return true
   } catch (error) {
     log.warn(error)
@@ -49,7 +62,7 @@ export const toFieldItems = (groups: FieldGroups) =>
   new Map(
     Object.entries(groups).map(([label, rows]) => [
       label,
-      (rows ?? []).flat().filter(isUsable).map(toItem),
+      (rows ?? []).flat().filter(isUsable).map(clean).map(toItem),
     ]),
   )
 
@@ -58,9 +71,13 @@ export const sectionLabels = (entry: ModuleEntry | undefined) => [
   ...new Set([...(entry?.groupConfig ?? []).map(({ label }) => label).filter(Boolean), '']),
 ]
 
-/** The message of the required rule, when `value` breaks it. */
-export function requiredError({ isNull, name, formType }: FieldDefinition, value: unknown) {
-  const content = formType === 'position' ? (propertyOf(value, 'region') ?? value) : value
+/** The message of the required rule, when what would be saved for `value` breaks it. */
+export function requiredError(field: FieldDefinition, value: unknown) {
+  const { isNull, name, formType } = field
+  // What cannot be filled in here is left to the backend, or the form would be a dead end.
+  if (Number(isNull) !== 1 || isReadOnly(formType) || formType === 'map_address') return
+  const saved = saveValue(field, value)
+  const content = formType === 'position' ? (propertyOf(saved, 'region') ?? saved) : saved
   const blank = isEmpty(typeof content === 'string' ? content.trim() : content)
-  return Number(isNull) === 1 && blank ? `${name}不能为空` : undefined
+  return blank ? `${name}不能为空` : undefined
 }

@@ -5,10 +5,13 @@ import { fieldDefault } from './fieldDefault'
 import { requiredError } from './formItems'
 import type { FormModel } from './formValue'
 import { findHiddenAssistIds } from './hiddenFields'
+import { keyboardFor } from './keyboards'
 import { buildSavePayload } from './savePayload'
 
 test.each([
   { formType: 'customer', defaultValue: 'x', expected: [] },
+  { formType: 'invoice', defaultValue: 'x', expected: '' },
+  { formType: 'position', defaultValue: '上海市', expected: '' },
   { formType: 'category', value: ['3', '4'], expected: [3, 4] },
   { formType: 'single_user', defaultValue: [{ userId: 7 }], expected: 7 },
   { formType: 'number', defaultValue: '', expected: undefined },
@@ -21,6 +24,7 @@ test.each([
 
 test.each([
   { formType: 'text', missing: [undefined, null, '', '  ', [], {}], filled: [0, '0', [0]] },
+  { formType: 'number', missing: ['.', '-', '-.'], filled: ['.5', '0'] },
   {
     formType: 'position',
     missing: ['', { region: '', detailAddress: '1 号' }],
@@ -30,6 +34,22 @@ test.each([
   const errorOf = (value: unknown) => requiredError(field('名称', { formType, isNull: 1 }), value)
   expect(missing.map(errorOf)).toEqual(missing.map(() => '名称不能为空'))
   expect(filled.filter(errorOf)).toEqual([])
+})
+
+test.each([
+  ['12。5', '12.5'],
+  ['－１２．５', '-12.5'],
+  [' ￥1,234,567.50元 ', '1234567.50'],
+  ['15%', '15'],
+  ['-.', '-.'],
+  ['12,5', '7'],
+  ['1.2.3', '7'],
+  ['1e5', '7'],
+  ['3万', '7'],
+  ['12\n5', '7'],
+])('a number box that holds 7 and is given %j holds %s', (typed, held) => {
+  const { formatter } = keyboardFor('floatnumber', () => '7') as { formatter: typeof String }
+  expect(formatter(typed)).toBe(held)
 })
 
 test.each([
@@ -85,14 +105,15 @@ describe('the save body', () => {
   test('spreads a map address, lists custom fields, and keeps only filled table rows', () => {
     const columns = [field('count'), field('at', { formType: 'location' })]
     const fields = [
+      field('address', { fieldType: 1 }),
       field('map', { formType: 'map_address' }),
       field('note', { formType: 'desc_text' }),
       field('hidden'),
       field('goods', { formType: 'detail_table', fieldExtendList: columns }),
     ]
     const goods = [{ count: '', at: { lat: '' } }, { count: 0 }]
-    expect(buildSavePayload(fields, { map: {}, goods })).toMatchObject({
-      entity: { address: '', detailAddress: '', location: '', lng: '', lat: '' },
+    expect(buildSavePayload(fields, { address: '港区 1 号', map: {}, goods })).toMatchObject({
+      entity: { address: '港区 1 号', detailAddress: '', location: '', lng: '', lat: '' },
       field: [
         { fieldName: 'hidden', value: '' },
         { fieldName: 'goods', value: [[{ fieldName: 'count', value: 0 }, { value: '' }]] },

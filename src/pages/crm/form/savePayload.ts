@@ -70,7 +70,7 @@ function convert(field: FieldDefinition, value: unknown): unknown {
   }
 }
 
-function saveValue(field: FieldDefinition, value: unknown) {
+export function saveValue(field: FieldDefinition, value: unknown) {
   const saved = convert(field, value) ?? ''
   return saved === '{}' ? '' : saved
 }
@@ -92,7 +92,8 @@ export function buildSavePayload(fields: FieldDefinition[], model: FormModel) {
     const value = saveValue(field, model[fieldName])
     if (formType === 'detail') payload.detail = asList(value)
 
-    if (formType === 'map_address') Object.assign(payload.entity, mapAddress(value))
+    // A part of the map address can also be a field of its own, and what was typed there holds.
+    if (formType === 'map_address') payload.entity = { ...mapAddress(value), ...payload.entity }
     else if (Number(fieldType) === 1) payload.entity[fieldName] = isEmpty(value) ? '' : value
     else if (formType !== 'desc_text') {
       payload.field.push({ fieldName, fieldType, name, type, fieldId, value })

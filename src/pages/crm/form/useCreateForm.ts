@@ -17,6 +17,8 @@ export function useCreateForm(label: string) {
   const fieldItems = shallowRef<Map<string, FormFieldItem[]>>()
   const fieldList = computed(() => [...(fieldItems.value?.values() ?? [])].flat())
   const formModel = shallowReactive<FormModel>({})
+  /** The number that each number box has last asked for, by field name. */
+  const askedNumbers = new Map<string, Promise<string>>()
   const approval = useApprovalPreview(label, () => fieldItems.value && formModel)
 
   const sections = computed(() =>
@@ -26,10 +28,10 @@ export function useCreateForm(label: string) {
   )
 
   /**
-   * Shows what the chosen options reveal, each with its value or its default, and drops the rest.
-   * The field that caused this stays as the user left it, even empty.
+   * Shows what the chosen options reveal, each with its default, and drops the rest. A field that
+   * was shown before stays as the user left it, even empty.
    */
-  function recompute(valueOf: (field: FieldDefinition) => unknown, cause?: string) {
+  function recompute(valueOf: (field: FieldDefinition) => unknown) {
     const hiddenAssistIds = findHiddenAssistIds(fieldList.value, valueOf)
     for (const item of fieldList.value) item.show = !hiddenAssistIds.has(String(item.formAssistId))
 
@@ -38,21 +40,25 @@ export function useCreateForm(label: string) {
     for (const name in formModel) if (!shownNames.has(name)) Reflect.deleteProperty(formModel, name)
 
     for (const item of shown) {
-      if (item.field === cause || !isEmpty(formModel[item.field])) continue
+      if (item.field in formModel) continue
       formModel[item.field] = fieldDefault(item)
       if (!isEmpty(formModel[item.field])) void fieldChanged(item)
     }
+  }
+
+  function writeShown(values: FormModel) {
+    for (const name in values) if (name in formModel) formModel[name] = values[name]
   }
 
   /** Follows a picked option or a default, once the value has reached the model. */
   async function fieldChanged(field: FieldDefinition) {
     await nextTick()
     approval.fieldChanged(field.fieldName)
-    if (revealsFields(field)) recompute(({ fieldName }) => formModel[fieldName], field.fieldName)
+    if (revealsFields(field)) recompute(({ fieldName }) => formModel[fieldName])
     if (crmTypeModel.convertTypeToKey(label) === 'exchange') {
-      Object.assign(formModel, foreignAmount(fieldList.value, formModel))
+      writeShown(foreignAmount(fieldList.value, formModel))
     }
-    Object.assign(formModel, exchangeShare(formModel))
+    writeShown(exchangeShare(formModel))
   }
 
   async function load() {
@@ -61,6 +67,13 @@ export function useCreateForm(label: string) {
     fieldItems.value = toFieldItems(result.data ?? {})
     recompute(({ value }) => value)
     await approval.askConditions()
+  }
+
+  /** Waits for the generated numbers that empty boxes still expect. */
+  async function numbersArrived() {
+    for (const [name, number] of askedNumbers) {
+      if (formModel[name] === '') formModel[name] = await number
+    }
   }
 
   const isComplete = () =>
@@ -77,6 +90,8 @@ export function useCreateForm(label: string) {
     formModel,
     approvalPreview: approval.approvalPreview,
     fieldChanged,
+    askedNumbers,
+    numbersArrived,
     isComplete,
   }
 }
