@@ -3,8 +3,9 @@ import { quietly } from '@/api/failure'
 import { tabAddresses } from '@/components/tabberItems'
 import { entryPage, homePage } from '@/config'
 import { parseAddress } from '@/runtime/address'
+import { backSteps, closeStepsAbove } from '@/runtime/backSteps'
 import { addressInBar, mirrorInHistory } from '@/runtime/browserHistory'
-import { addressOf, closePagesAbove, findRoute, pages, relaunch } from '@/runtime/pageStack'
+import { addressOf, findRoute, pages, relaunch } from '@/runtime/pageStack'
 import { useAppStore } from '@/store/modules/app'
 import { useUserStore } from '@/store/modules/user'
 
@@ -34,9 +35,9 @@ export function startUp() {
   void enter(addressInBar())
 
   const syncHistory = mirrorInHistory({
-    addresses: () => pages.value.map(addressOf),
-    onBack: closePagesAbove,
+    addresses: () => backSteps.value.map(({ page }) => addressOf(page)),
+    onBack: closeStepsAbove,
     onEnter: enter,
   })
-  watch(pages, syncHistory)
+  watch(backSteps, syncHistory)
 }

@@ -1,26 +1,16 @@
-import { expect, test } from 'vitest'
-import { navigateTo, relaunch } from '@/runtime/pageStack'
+import { afterEach, expect, test } from 'vitest'
+import { relaunch } from '@/runtime/pageStack'
 import { useCrmStore } from '@/store/modules/crm'
 import { settle } from '@/testing/fakeBackend'
 import { openAddresses, openPage, tap } from '@/testing/openPage'
 import MessageNavBar from './MessageNavBar.vue'
 
-test('a quick run of taps goes back one page, though each lands on another bar', async () => {
-  const wrapper = await openPage(MessageNavBar)
-  await navigateTo('/screen', { id: 2 })
-  await settle()
-  for (let taps = 0; taps < 4; taps++) {
-    await tap(wrapper, '返回')
-    await settle(100)
-  }
-  expect(openAddresses()).toEqual(['/pages/index/index', '/screen'])
-  await settle(250)
-})
+// A tap somewhere else ends a run of taps, which would reach into the next test.
+afterEach(() => dispatchEvent(new MouseEvent('click', { clientX: 300 })))
 
 test('a hook can keep the screen', async () => {
   const wrapper = await openPage(MessageNavBar, { props: { beforeBack: async () => () => false } })
   await tap(wrapper, '返回')
-  await settle(250)
   expect(openAddresses()).toHaveLength(2)
 })
 

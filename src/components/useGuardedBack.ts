@@ -1,21 +1,13 @@
 import { navigateBack } from '@/runtime/pageStack'
+import { ignoreRestOfRun } from '@/runtime/tapRun'
 
 /** A function is asked first, and keeps the screen by answering with something falsy. */
 export type BeforeBack = boolean | (() => unknown)
 
-const quietTime = 250
-
-// Shared by all bars: the later taps of a quick run land on the bar of the page beneath.
-let guard: ReturnType<typeof setTimeout> | undefined
-
 /** Goes back one page for the first tap of a quick run, and ignores the rest. */
 export function useGuardedBack(beforeBack: () => BeforeBack) {
-  return async () => {
-    const repeated = guard !== undefined
-    clearTimeout(guard)
-    guard = setTimeout(() => (guard = undefined), quietTime)
-    if (repeated) return
-
+  return async (tap: MouseEvent) => {
+    ignoreRestOfRun(tap)
     const hook = beforeBack()
     if (typeof hook === 'function') {
       const answer = await hook()

@@ -1,7 +1,7 @@
 interface Options {
-  /** The addresses of the open pages, from the bottom of the stack. */
+  /** An address for each step that back can undo, from the bottom of the stack. */
   addresses: () => string[]
-  /** The user went back to the page at `index`. */
+  /** The user went back to the step at `index`. */
   onBack: (index: number) => void
   /** The user changed the address bar. */
   onEnter: (address: string) => Promise<unknown>
@@ -24,14 +24,15 @@ function goBy(steps: number) {
 }
 
 /**
- * Keeps one history entry per open page, so that the phone's back button closes the top page and
- * leaves the app from the last. Returns the function to call whenever the stack has changed.
+ * Keeps one history entry per step, so that the phone's back button closes what lies on top and
+ * leaves the app from the last page. Returns the function to call whenever the steps have changed.
  */
 export function mirrorInHistory({ addresses, onBack, onEnter }: Options) {
   // A reload keeps the entries, and the place among them.
   let index = entryIndex() ?? 0
   let shown = addressInBar()
-  let move: ReturnType<typeof setTimeout> | undefined
+  /** A move of our own that the browser has yet to make. */
+  let move: { target: number; timer: ReturnType<typeof setTimeout> } | undefined
 
   function write(method: 'pushState' | 'replaceState', address = '') {
     history[method]({ pageIndex: index }, '', `#${address}`)
@@ -39,7 +40,7 @@ export function mirrorInHistory({ addresses, onBack, onEnter }: Options) {
   }
 
   function arriveAt(entry: number) {
-    clearTimeout(move)
+    clearTimeout(move?.timer)
     move = undefined
     index = entry
     sync()
@@ -50,7 +51,7 @@ export function mirrorInHistory({ addresses, onBack, onEnter }: Options) {
     const top = open.length - 1
     if (move || top < 0) return
     if (index > top) {
-      move = setTimeout(() => arriveAt(top), moveTimeout)
+      move = { target: top, timer: setTimeout(() => arriveAt(top), moveTimeout) }
       goBy(top - index)
       return
     }
@@ -65,13 +66,10 @@ export function mirrorInHistory({ addresses, onBack, onEnter }: Options) {
       if (addressInBar() !== shown) index += 1
       write('replaceState', addressInBar())
       void onEnter(shown).then(sync)
-    } else if (move) {
-      arriveAt(entry)
     } else {
-      // Going forward finds no page at its entry, and is undone.
-      index = entry
-      onBack(entry)
-      sync()
+      // Going forward finds no step at its entry, and is undone.
+      if (!move || entry < move.target) onBack(entry)
+      arriveAt(entry)
     }
   })
 
