@@ -78,3 +78,19 @@ test('a contract is reached from its customer, read and approved, and the list s
   await phone.expectAddress('/pages/crm/list?label=2')
   await expect(scroller).toHaveJSProperty('scrollTop', 60)
 })
+
+test('a timeline too short to scroll asks again for a page that failed', async ({
+  phone,
+  page,
+}) => {
+  const asked: number[] = []
+  await page.route('**/getCrmActivityPageList', (route) => {
+    const count = asked.push(route.request().postDataJSON().page)
+    const data = { list: [{ content: '拜访' }], lastPage: count > 2 }
+    return count === 2 ? route.abort() : route.fulfill({ json: { code: 0, data } })
+  })
+  await phone.signIn('/pages/crm/detail?id=1&label=2')
+  await phone.tab('活动').tap()
+  await expect(phone.cards).toHaveCount(2)
+  expect(asked).toEqual([1, 2, 2])
+})

@@ -57,3 +57,40 @@ test('messages are read, deleted and all marked', async ({ phone }) => {
   await phone.cards.first().getByRole('button').first().tap()
   await phone.expectAddress(/^\/pages\/crm\/detail\?id=\d+&label=\d+$/)
 })
+
+test('unread messages that are marked make none of the later ones go missing', async ({
+  phone,
+  server,
+}) => {
+  for (const message of server.db.messages) message.isRead = 0
+  await phone.signIn('/pages/examine/list?name=消息提醒')
+  await phone.tab('未读').tap()
+  await expect(phone.cards).toHaveCount(15)
+  for (let marked = 0; marked < 10; marked++) {
+    await phone.cards.nth(marked).getByText('标记已读').tap()
+  }
+  await phone.scrollTo(35)
+  await expect(phone.button('标记已读')).toHaveCount(25)
+})
+
+test('a message list that deleting has shortened fills up by itself', async ({ phone }) => {
+  await phone.signIn('/pages/examine/list?name=消息提醒')
+  await expect(phone.cards).toHaveCount(15)
+  for (let deleted = 0; deleted < 12; deleted++) {
+    const card = await phone.cards.first().elementHandle()
+    await phone.button('删除').first().tap()
+    await phone.modal.getByRole('button', { name: '确定' }).tap()
+    await card?.waitForElementState('hidden')
+  }
+  await expect.poll(() => phone.cards.count()).toBeGreaterThan(3)
+  await phone.scrollTo(23)
+})
+
+test('a tap on a message that is being marked opens its record', async ({ phone }) => {
+  await phone.signIn('/pages/examine/list?name=消息提醒')
+  const mark = phone.hold('readMessage')
+  await phone.button('标记已读').first().tap()
+  await phone.cards.first().getByRole('button').first().tap()
+  await (await mark).continue()
+  await phone.expectAddress(/crm\/detail/)
+})

@@ -15,13 +15,23 @@ export function usePagedList<Row>(query: PagedQuery, request?: FetchHandle<ListA
   const refreshing = ref(false)
   /** The query as it stood when the last answer arrived. */
   let answered: string | undefined
+  /** How far the gathered rows reach into the backend's list as it is now. */
+  const reached = ref(0)
+  const isWhole = computed(() => reached.value >= Math.max(totalPage.value, 1) * query.limit)
+  const writes = ref(0)
+  /** A write has overlapped the last request, so nobody knows where its page began. */
+  let unsure = false
 
-  const dropRows = () => (pages.value = undefined)
+  function dropRows() {
+    pages.value = undefined
+    reached.value = 0
+  }
 
   function take(answer?: ListAnswer<Row>) {
     if (!answer) return
     answered = JSON.stringify(query)
-    pages.value = [...(pages.value ?? []).slice(0, query.page - 1), answer.list ?? []]
+    if (!unsure || !pages.value) pages.value = [...(pages.value ?? []), answer.list ?? []]
+    if (!unsure) reached.value = query.page * query.limit
     total.value = answer.totalRow ?? 0
     totalPage.value = answer.totalPage ?? 0
     refreshing.value = false
@@ -36,17 +46,33 @@ export function usePagedList<Row>(query: PagedQuery, request?: FetchHandle<ListA
   /** Asks for one page past the last, too: rows may have been added meanwhile. */
   function nextPage() {
     const waiting = !pages.value || answered !== JSON.stringify(query)
-    if (waiting || query.page > totalPage.value) return
-    query.page += 1
+    if (waiting || writes.value || reached.value > totalPage.value * query.limit) return
+    query.page = Math.floor(reached.value / query.limit) + 1
     query.refresh = !query.refresh
   }
 
-  /** Changes the rows that are shown, without asking the backend again. */
-  function edit(change: (rows: Row[]) => Row[]) {
-    pages.value = pages.value?.map(change)
+  /**
+   * Follows a write that takes `rows` out of the backend's list and so shifts its pages; Infinity
+   * when any row may move. Paging then steps back, and the caller must expect rows that it has.
+   */
+  async function shifting<Result>(write: Promise<Result>, rows: number) {
+    writes.value += 1
+    unsure = true
+    try {
+      return await write
+    } finally {
+      // Also after a failure: the reply may be all that was lost.
+      if (!isWhole.value || rows === Infinity) reached.value = Math.max(reached.value - rows, 0)
+      writes.value -= 1
+    }
   }
 
   watch(() => request?.data, take, { flush: 'sync' })
+  watch(
+    () => request?.loading,
+    (loading) => loading && (unsure = writes.value > 0),
+    { flush: 'sync' },
+  )
   // Rows belong to the search, scene or tab that they were asked for.
   watch(() => JSON.stringify({ ...query, page: 0, refresh: undefined }), dropRows, {
     flush: 'sync',
@@ -58,10 +84,10 @@ export function usePagedList<Row>(query: PagedQuery, request?: FetchHandle<ListA
     total,
     refreshing,
     loading: computed(() => request?.loading),
-    more: computed(() => pages.value && pages.value.length < totalPage.value),
+    more: computed(() => pages.value && !isWhole.value && !writes.value),
     isEmpty: computed(() => pages.value?.every((rows) => rows.length === 0)),
     reload,
     nextPage,
-    edit,
+    shifting,
   }
 }

@@ -1,4 +1,4 @@
-import { reactive, ref, shallowRef, watch } from 'vue'
+import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { getActivityPageList, type ActivityPage } from '@/api/crm/history'
 import type { RecordId } from '@/api/crm/record'
 import { quietly } from '@/api/failure'
@@ -11,10 +11,15 @@ export function useActivityPages(label: number, id: RecordId) {
   const refreshing = ref(false)
   /** A raised page number is under way at once, though the pipeline sends it a little later. */
   let raised = false
+  /** How often the page after the last that came has been asked for. */
+  const tries = ref(0)
+  /** A page that failed is worth one more try without a scroll, which a short timeline lacks. */
+  const more = computed(() => pages.value.length > 0 && tries.value === 1 && !request.loading)
 
   function take(page?: ActivityPage) {
     if (!page) return
     refreshing.value = false
+    tries.value = 0
     pages.value = [...pages.value.slice(0, query.page - 1), page]
     raised = !page.lastPage
     if (raised) query.page += 1
@@ -34,10 +39,13 @@ export function useActivityPages(label: number, id: RecordId) {
   watch(() => request.data, take, { flush: 'sync' })
   watch(
     () => request.loading,
-    () => (raised = false),
+    (loading) => {
+      raised = false
+      if (loading) tries.value += 1
+    },
     { flush: 'sync' },
   )
   restart()
 
-  return { pages, refreshing, restart, resume }
+  return { pages, refreshing, more, restart, resume }
 }
