@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs'
-import type { Route } from '@playwright/test'
 import { demoAccounts } from '../demo/accounts.ts'
 import { expect, test } from './support/fixtures.ts'
 import type { Phone } from './support/phone.ts'
@@ -18,10 +17,9 @@ async function agreeAndChoose(phone: Phone, files: ReturnType<typeof picture>[])
 
 test('a new name and avatar show in the personal centre, however slow the upload', async ({
   phone,
-  page,
   server,
 }) => {
-  const upload = new Promise<Route>((hold) => page.route('**/uploadAvatar', hold))
+  const upload = phone.hold('uploadAvatar')
   await phone.signIn('/pages/user/user')
   await phone.button('个人信息').tap()
   await phone.screen.getByRole('textbox', { name: '姓名' }).fill('陈远航')
@@ -35,6 +33,22 @@ test('a new name and avatar show in the personal centre, however slow the upload
   const [path] = server.db.pictures.keys()
   await expect(phone.button(/陈远航/).locator('img')).toHaveAttribute('src', server.url + path)
 })
+
+for (const leave of ['保存', '返回']) {
+  test(`an avatar that is refused after "${leave}" has closed the screen is told`, async ({
+    phone,
+  }) => {
+    const upload = phone.hold('uploadAvatar')
+    await phone.signIn('/pages/user/info')
+    await phone.button('更换').tap()
+    await agreeAndChoose(phone, [picture('me.png')])
+    await phone.button(leave).tap()
+
+    await phone.expectAddress('/pages/index/index')
+    await (await upload).fulfill({ json: { code: 500 } })
+    await expect(phone.notice).toHaveText('头像上传失败')
+  })
+}
 
 test('an initial password is changed, and log-out leaves no way back in', async ({
   phone,

@@ -12,8 +12,9 @@ test('pictures go one at a time, 500 ms after the choice; large and withdrawn on
     formData: { userId: 7 },
     isAccepted: ({ statusCode }: { statusCode: number }) => statusCode === 200,
   }
+  const failed = vi.fn()
   const { states, add, withdraw } =
-    effectScope().run(() => useUploadQueue(() => target)) ?? expect.fail()
+    effectScope().run(() => useUploadQueue(() => target, failed)) ?? expect.fail()
   const limit = 10 * 1024 * 1024
   const sizes = { first: limit, large: limit + 1, withdrawn: 1, last: 1 }
   for (const [name, size] of Object.entries(sizes)) add(new File([new Uint8Array(size)], name))
@@ -31,4 +32,5 @@ test('pictures go one at a time, 500 ms after the choice; large and withdrawn on
     'last 7',
   ])
   expect(Object.fromEntries(states)).toEqual({ first: 'failed', large: 'tooLarge', last: 'done' })
+  expect(failed.mock.calls).toEqual([['first']])
 })

@@ -14,8 +14,11 @@ export type UploadState = 'uploading' | 'done' | 'failed' | 'tooLarge'
 const largestFile = 10 * 1024 * 1024
 const startDelay = 500
 
-/** Uploads pictures one after the other. Those under way go on after the screen has closed. */
-export function useUploadQueue(target: () => UploadTarget) {
+/**
+ * Uploads pictures one after the other. Those under way go on after the screen has closed, so a
+ * failure is also told to `onFailure`.
+ */
+export function useUploadQueue(target: () => UploadTarget, onFailure: (address: string) => void) {
   /** By the address that shows the picture. */
   const states = reactive(new Map<string, UploadState>())
   let queue = Promise.resolve()
@@ -29,7 +32,10 @@ export function useUploadQueue(target: () => UploadTarget) {
       body.set(name, String(value))
     }
     const reply = await request({ url, method: 'post', header, body }).catch(() => undefined)
-    if (states.has(address)) states.set(address, reply && isAccepted(reply) ? 'done' : 'failed')
+    if (!states.has(address)) return
+    const accepted = reply && isAccepted(reply)
+    states.set(address, accepted ? 'done' : 'failed')
+    if (!accepted) onFailure(address)
   }
 
   /** Returns the address that shows the picture. */
