@@ -4,7 +4,7 @@ import { readableText } from './readableText'
 
 export interface DetailTableData {
   fields: { columns: string[] }
-  header: { field: string; name: string; opts: { sort: true } }[]
+  header: { field: string; name: string; formType: string; opts: { sort: true } }[]
   data: Record<string, unknown>[]
 }
 
@@ -29,9 +29,10 @@ function formatTable(columns: FieldDefinition[], rows: unknown): DetailTableData
       .map(({ fieldName, value }) => [fieldName, value])
   return {
     fields: { columns: columns.map(({ fieldName }) => fieldName) },
-    header: columns.map(({ fieldName, name }) => ({
+    header: columns.map(({ fieldName, name, formType }) => ({
       field: fieldName,
       name,
+      formType,
       opts: { sort: true },
     })),
     data: entriesOf(rows).map((row) => Object.fromEntries(gather(row))),
@@ -43,9 +44,9 @@ function formatValue({ formType, value, fieldExtendList }: FieldDefinition) {
   if (formType === 'detail_table' && fieldExtendList) return formatTable(fieldExtendList, value)
 
   const field = shownField.get(formType)
-  if (!field) return readableText(value)
+  if (!field) return readableText(value, formType)
   const first: unknown = Array.isArray(value) ? value[0] : value
-  return readableText(isRecord(first) ? first[field] : first)
+  return (isRecord(first) && readableText(first[field])) || readableText(first, formType)
 }
 
 export const useFormat = () => ({ formatValue })

@@ -39,6 +39,16 @@ describe('activities', () => {
     expect(times()).toEqual(['page 1', 'page 2', 'page 3'])
   })
 
+  test('offer a failed page once more without a scroll, and not in a loop', async () => {
+    const { backend, answer, resume, more } = read()
+    await answer()
+    await backend.last().drop()
+    expect(more.value).toBe(true)
+    resume()
+    await backend.last().drop()
+    expect(more.value).toBe(false)
+  })
+
   test('pulled down while a page is on its way start again without that page', async () => {
     const { answer, restart, asked, times } = read()
     await answer()
@@ -67,6 +77,15 @@ test('a table field sorts by number, and marks what a row lacks', async () => {
   expect(cells()).toEqual(['0-', '9.25-', '9.5-', '10-'])
   await screen.get('th button').trigger('click')
   expect(cells()).toEqual(['10-', '9.5-', '9.25-', '0-'])
+})
+
+test('a record in a table cell shows by its own name', async () => {
+  const cell = field('deal', { value: [{ customerName: '星海', businessName: '欧线' }] })
+  const fieldExtendList = [field('deal', { formType: 'business' })]
+  const table = field('goods', { formType: 'detail_table', fieldExtendList, value: [[cell]] })
+  fakeBackend({ 'crmForm/information/12': [table] })
+  const screen = await openPage(CRMFormBaseInfo, { props: { formId: '12', id: '1' } })
+  expect(screen.get('td').text()).toBe('欧线')
 })
 
 test.each([
