@@ -8,10 +8,10 @@ export const unfollowCustomer = (id?: number) =>
 export interface NearbyCustomer {
   customerId: number
   customerName?: string
-  lat: number | string
-  lng: number | string
+  lat?: number | string | null
+  lng?: number | string | null
   /** In metres. */
-  distance?: number
+  distance?: number | string | null
   detailAddress?: string
   /** The address for the map app. */
   location?: string
