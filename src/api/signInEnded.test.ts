@@ -53,6 +53,14 @@ test('a new sign-in within the 5000 ms is left alone', async () => {
   expect([openAddresses().length, getToken()]).toEqual([2, 't2'])
 })
 
+test('a new sign-in that ends within the 5000 ms has a return of its own', async () => {
+  await receive({ code: 302 })
+  setToken('t2')
+  await receive({ code: 302 })
+  await settle(5000)
+  expect(openAddresses()).toEqual(['/pages/login/login'])
+})
+
 test('code 1005 leads to the sign-in screen, not to a blank page', async () => {
   await receive({ code: 1005 })
   expect(openAddresses()).toEqual(['/pages/login/login'])

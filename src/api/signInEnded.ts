@@ -7,24 +7,30 @@ import { getToken, removeToken } from './token'
 
 const returnDelay = 5000
 
+interface Ending {
+  token: string
+  takenOverAt?: string
+}
+
 /** The return that is under way. A screen's calls all end together, and share one. */
-let pending: { token: string; takenOverAt?: string } | undefined
+let pending: Ending | undefined
 
 export const toLoginPage = () => relaunch(entryPage)
 
 /** `data` is the payload of the reply that ended the signed-in state. */
 export function returnToSignIn(data: unknown) {
-  if (!pending) {
-    pending = { token: getToken() }
-    delayCall(leave, returnDelay)
+  if (pending?.token !== getToken()) {
+    const ending = (pending = { token: getToken() })
+    delayCall(() => leave(ending), returnDelay)
   }
   if (isRecord(data) && Number(data.extra) === 1) {
     pending.takenOverAt = String(data.extraTime ?? '')
   }
 }
 
-function leave() {
-  const { token, takenOverAt: time } = pending ?? {}
+function leave(ending: Ending) {
+  if (ending !== pending) return
+  const { token, takenOverAt: time } = ending
   pending = undefined
   // Whoever has signed in anew meanwhile is not the one to be sent back.
   if (getToken() && getToken() !== token) return

@@ -1,9 +1,11 @@
 import { describe, expect, test, vi } from 'vitest'
 import { effectScope, reactive } from 'vue'
 import { dialogs, showLoading } from '@/runtime/dialogs'
+import { relaunch } from '@/runtime/pageStack'
 import { fakeBackend, settle } from '@/testing/fakeBackend'
+import { defineTestRoutes, openAddresses } from '@/testing/openPage'
 import { postForm, postJson, segment } from './apiRequest'
-import { CallFailure } from './failure'
+import { CallFailure, quietly } from './failure'
 import { setToken } from './token'
 
 describe('the request', () => {
@@ -79,6 +81,26 @@ describe('the reply', () => {
     expect(dialogs.toast?.title).toBe(toast)
     expect(dialogs.loading).toBeUndefined()
   })
+
+  test.each([{ code: 0, data: 'late' }, { code: 9, msg: '不行' }, { code: 302 }, { code: 1005 }])(
+    '%j does nothing once another user has signed in',
+    async (body) => {
+      const backend = fakeBackend()
+      defineTestRoutes()
+      await relaunch('/screen')
+      setToken('earlier')
+      const handle = postForm('call')
+      const outcome = quietly(handle.getData())
+      setToken('present')
+      await backend.last().reply(body)
+
+      expect(await outcome).toBeUndefined()
+      expect(handle).toMatchObject({ data: undefined, loading: false })
+      expect(dialogs.toast).toBeUndefined()
+      await settle(5000)
+      expect(openAddresses()).toEqual(['/screen'])
+    },
+  )
 
   test('is logged without its secrets', async () => {
     const logged = vi.spyOn(console, 'info')

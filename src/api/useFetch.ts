@@ -1,10 +1,12 @@
 import { onScopeDispose, shallowReactive, unref, watch, type MaybeRef } from 'vue'
 import { hideLoading } from '@/runtime/dialogs'
+import { log } from '@/runtime/log'
 import { request } from '@/runtime/network'
 import { useTimer } from '@/runtime/timers'
 import { encodeBody } from './encodeBody'
 import { CallFailure, quietly } from './failure'
 import { interpretReply } from './reply'
+import { isOutdated } from './token'
 
 export interface FetchOptions {
   method: string
@@ -38,6 +40,8 @@ export interface FetchHandle<Answer, Body = never> {
 }
 
 const rerunDelay = 100
+
+const outdated = { kind: 'outdated' } as const
 
 export function useFetch<Answer, Body = never>(
   url: string,
@@ -92,10 +96,11 @@ export function useFetch<Answer, Body = never>(
     Object.assign(handle, { error: false, loading: true, pending: true })
 
     const reply = await request({ url: address, method: options.method, ...content }).catch(
-      () => undefined,
+      (error: unknown) => void log.warn('No reply', error),
     )
     hideLoading()
-    const outcome = interpretReply(reply)
+    // A reply to an earlier sign-in must not act on the present one, here or in any caller.
+    const outcome = isOutdated(options.header) ? outdated : interpretReply(reply)
     if (thisRequest !== latestRequest) return {}
 
     handle.loading = false
@@ -107,6 +112,7 @@ export function useFetch<Answer, Body = never>(
         handle.data = (outcome.data ?? undefined) as Answer | undefined
         return { succeeded: true, ...(handle.data !== undefined && { data: handle.data }) }
       case 'refused':
+      case 'outdated':
         throw new CallFailure()
       case 'unreachable':
         handle.error = true

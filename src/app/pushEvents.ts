@@ -22,5 +22,5 @@ export function handlePushEvent(event: PushEvent) {
 
 /** A notification can outlast the sign-in that it was meant for. */
 function openForUser(address: string) {
-  if (useUserStore().userInfo) void navigateTo(address)
+  if (useUserStore().isSignedIn()) void navigateTo(address)
 }

@@ -5,7 +5,8 @@ import { entryPage, homePage } from '@/config'
 import { parseAddress } from '@/runtime/address'
 import { backSteps, closeStepsAbove } from '@/runtime/backSteps'
 import { addressInBar, mirrorInHistory } from '@/runtime/browserHistory'
-import { addressOf, findRoute, pages, relaunch } from '@/runtime/pageStack'
+import { addressOf, findRoute, pages, relaunch, topPage } from '@/runtime/pageStack'
+import { onResume } from '@/runtime/system'
 import { useAppStore } from '@/store/modules/app'
 import { useUserStore } from '@/store/modules/user'
 
@@ -23,15 +24,22 @@ export function startUp() {
   const user = useUserStore()
 
   async function enter(address: string) {
-    const stack = stackFor(address, user.userInfo !== null)
+    const stack = stackFor(address, user.isSignedIn())
     // When a screen's code cannot be fetched, something else must take the splash's place.
     for (const attempt of [stack, stack.slice(0, 1), [entryPage]]) {
       if ((await relaunch(...attempt)) || pages.value.length) return
     }
   }
 
+  function recoverUser() {
+    if (!signedOutScreens.includes(`/${topPage.value?.route.path}`)) void user.recoverUser()
+  }
+
+  watch(topPage, recoverUser)
+  onResume(recoverUser)
+
   void quietly(useAppStore().SystemLogoAndName())
-  if (user.userInfo) user.loadWorkspace()
+  if (user.isSignedIn()) user.loadWorkspace()
   void enter(addressInBar())
 
   const syncHistory = mirrorInHistory({

@@ -19,3 +19,9 @@ export const getSystemInfo = (): SystemInfo => ({
   appVersion: version.name,
   appVersionCode: version.code,
 })
+
+/** Runs whenever the app comes back to the front or the network returns, while the app runs. */
+export function onResume(handler: () => void) {
+  document.addEventListener('visibilitychange', () => document.hidden || handler())
+  addEventListener('online', handler)
+}

@@ -17,10 +17,7 @@ export function checkForUpdate({ install }: { install: boolean }) {
 export async function logOut() {
   if (!(await showModal('确定要退出登录吗？'))) return
   showLoading('正在退出登录...')
-  await quietly(useUserStore().LogOut().then(forgetTabScreens))
-}
-
-function forgetTabScreens() {
+  if (!(await useUserStore().LogOut())) return
   tabAddresses.forEach(unloadPage)
-  return redirectTo(entryPage)
+  await redirectTo(entryPage)
 }

@@ -79,6 +79,11 @@ export const useCrmStore = defineStore('crm', {
       Object.assign(this.messageNum, counters)
     },
 
+    clearMessageNum() {
+      this.messageNum = initialCounters()
+      void showOnAppIcon(0)
+    },
+
     GetLabels() {
       return load(getLabelAllList(), this.SetLabels)
     },

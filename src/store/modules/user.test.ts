@@ -3,6 +3,7 @@ import { quietly } from '@/api/failure'
 import { getToken, setToken } from '@/api/token'
 import { fakeBackend } from '@/testing/fakeBackend'
 import { defineTestRoutes, openAddresses } from '@/testing/openPage'
+import { useCrmStore } from './crm'
 import { useUserStore } from './user'
 
 function signedIn() {
@@ -29,17 +30,35 @@ test.each(['answer', 'refuse', 'drop'] as const)(
   async (ending) => {
     const backend = fakeBackend()
     const user = signedIn()
-    void user.GetUserInfo()
-    void quietly(user.LogOut())
+    void quietly(user.GetUserInfo())
+    void user.LogOut()
     await backend.last('logout')[ending]()
     await backend.last('adminUser/getLoginUser').answer({ userId: 1 })
 
+    expect(user.userInfo).toBeNull()
     user.$reset()
     expect(user.userInfo).toBeNull()
     expect(getToken()).toBe('')
     expect(openAddresses()).toEqual(['/pages/login/login'])
   },
 )
+
+test('a new sign-in keeps nothing of the last, and outlasts its late log-out', async () => {
+  const backend = fakeBackend({
+    'adminRole/auth': { crm: { contract: { index: true } } },
+    'crmBackLog/num': { totalCount: 30 },
+    login: { adminToken: 't2' },
+  })
+  const user = signedIn()
+  await Promise.all([user.getAuth(), useCrmStore().GetMessageNum()])
+  void user.LogOut()
+
+  await user.Login({ username: '乙', password: 'secret', type: 3 })
+  await backend.last('logout').answer()
+  expect([user.userInfo, user.hasCrmAuth('contract.index')]).toEqual([null, false])
+  expect(useCrmStore().messageNum.totalCount).toBeUndefined()
+  expect(getToken()).toBe('t2')
+})
 
 test('a permission needs a truthy action in the crm map', async () => {
   const user = useUserStore()

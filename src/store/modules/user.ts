@@ -23,8 +23,9 @@ function storedUser() {
 
 export const useUserStore = defineStore('user', {
   state: () => ({
-    /** Not null means signed in. */
+    /** Null after a sign-in too, until the record has arrived. */
     userInfo: storedUser(),
+    loadingUser: false,
     allAuth: null as AuthInfo | null,
     crm: {} as PermissionMap,
     bi: {} as PermissionMap,
@@ -48,10 +49,15 @@ export const useUserStore = defineStore('user', {
   },
 
   actions: {
+    isSignedIn() {
+      return this.userInfo !== null || getToken() !== ''
+    },
+
     async Login(form: LoginForm) {
       const result = await loginRequest(form).getData()
       log.info('Login', result)
       if (result.data?.adminToken && !('companyList' in result.data)) {
+        this.forgetUser()
         this.SetAuth(result.data)
         void quietly(this.GetUserInfo())
       }
@@ -63,10 +69,10 @@ export const useUserStore = defineStore('user', {
     },
 
     async GetUserInfo() {
-      const token = getToken()
-      const result = await getLoginUser().getData()
-      // A reply that is overtaken by the log-out must not sign the user in again.
-      if (token !== getToken()) return result
+      this.loadingUser = true
+      const result = await getLoginUser()
+        .getData()
+        .finally(() => (this.loadingUser = false))
       if (result.data) this.SetUserinfo(result.data)
 
       const crm = useCrmStore()
@@ -80,6 +86,18 @@ export const useUserStore = defineStore('user', {
         crm.GetOptions,
       )
       return result
+    },
+
+    /** Asks again for a record that was lost on its way after the sign-in. */
+    async recoverUser() {
+      if (getToken() && !this.userInfo && !this.loadingUser) await quietly(this.GetUserInfo())
+    },
+
+    /** Drops all that is one user's own, since the next may be another. */
+    forgetUser() {
+      appStorage.remove(userKey)
+      this.$reset()
+      useCrmStore().clearMessageNum()
     },
 
     SetUserinfo(user: UserInfo) {
@@ -123,16 +141,15 @@ export const useUserStore = defineStore('user', {
       if (data) this.deptList = data
     },
 
-    /** Signs out on the phone whatever the backend answers. */
+    /** Signs out on the phone whatever the backend answers. False if the next user is in by then. */
     async LogOut() {
-      try {
-        await logoutRequest().getData()
-      } finally {
-        removeToken()
-        appStorage.remove(userKey)
-        await toLoginPage()
-      }
-      this.$reset()
+      const token = getToken()
+      await quietly(logoutRequest().getData())
+      if (getToken() && getToken() !== token) return false
+      removeToken()
+      this.forgetUser()
+      await toLoginPage()
+      return true
     },
 
     async setPushClientId(pushClientId: string) {
