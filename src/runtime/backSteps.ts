@@ -29,6 +29,12 @@ export const backSteps = computed<Step[]>(() =>
   ]),
 )
 
+/** The page is on top, with nothing opened over it. */
+export function isUncovered(page: Page | undefined) {
+  const top = backSteps.value.at(-1)
+  return top?.page === page && !top?.close && !dialogs.modals.length
+}
+
 export function closeStepsAbove(index: number) {
   const [kept, ...above] = backSteps.value.slice(index)
   if (!kept) return

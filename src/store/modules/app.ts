@@ -1,21 +1,22 @@
 import { defineStore } from 'pinia'
 import { getAdminConfig, getFirstConfigByName, type AppUpdateConfig } from '@/api/adminConfig'
 import { CallFailure } from '@/api/failure'
+import { isUncovered } from '@/runtime/backSteps'
 import { hideLoading, showLoading } from '@/runtime/dialogs'
 import { isRecord, parseJson } from '@/runtime/json'
 import { log } from '@/runtime/log'
 import { downloadPackage, installPackage, restartApp } from '@/runtime/packages'
+import { topPage, type Page } from '@/runtime/pageStack'
 
-async function runUpdate(url: string) {
-  showLoading('更新数据中...')
+async function fetchAndInstall(url: string) {
   const download = await downloadPackage(url).catch(() => undefined)
-  if (download?.statusCode !== 200) return hideLoading()
+  if (download?.statusCode !== 200) return false
   try {
     await installPackage(download.file)
-    restartApp()
+    return true
   } catch (error) {
     log.warn('install fail...', error)
-    hideLoading()
+    return false
   }
 }
 
@@ -25,6 +26,8 @@ export const useAppStore = defineStore('app', {
     appName: '',
     /** There is no update to offer: this version is under review, or no package is published. */
     isChecked: true,
+    /** The package that is installed and waits for the next start. */
+    installedUrl: '',
   }),
 
   actions: {
@@ -39,8 +42,8 @@ export const useAppStore = defineStore('app', {
       this.appName = name
     },
 
-    /** Settles once the offer is known; a download goes on after that. */
-    async UpdateApp(versionCode: number, install: boolean) {
+    /** Settles once the offer is known; a download goes on after that. `page` is who asks. */
+    async UpdateApp(versionCode: number, install: boolean, page = topPage.value) {
       const result = await getFirstConfigByName({ name: 'AppUpdate' }).getData()
       if (!result.data) throw new CallFailure()
       if (!result.data.value) return result
@@ -53,8 +56,18 @@ export const useAppStore = defineStore('app', {
       const underReview = Number(inVersion) === versionCode
       this.setInCheck(underReview || !wgtUrl)
       if (!wgtUrl) hideLoading()
-      else if (install && !underReview && Number(version) !== versionCode) void runUpdate(wgtUrl)
+      else if (install && !underReview && Number(version) !== versionCode) {
+        void this.runUpdate(wgtUrl, page)
+      }
       return result
+    },
+
+    async runUpdate(url: string, page: Page | undefined) {
+      if (isUncovered(page)) showLoading('更新数据中...')
+      if (url !== this.installedUrl && (await fetchAndInstall(url))) this.installedUrl = url
+      // A restart would wipe whatever the user has begun meanwhile.
+      if (url === this.installedUrl && isUncovered(page)) restartApp()
+      else hideLoading()
     },
 
     setInCheck(flag: boolean) {
