@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs'
+import { appendFileSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page, Request } from '@playwright/test'
 import { unzipSync, zipSync } from 'fflate'
@@ -51,6 +51,9 @@ async function expectRunning(page: Page, build: string) {
   await patiently(page.locator('script[type=module]')).toHaveAttribute('src', entryScriptOf(build))
   await patiently(page.getByText('常用功能')).toBeVisible()
 }
+
+const lookForDeployment = (page: Page) =>
+  page.evaluate(async () => void (await (await navigator.serviceWorker.ready).update()))
 
 /** Waits until the worker of the build that the host now serves has taken over. */
 function takeDeployment(page: Page) {
@@ -136,6 +139,65 @@ test('a bad package is refused, and the running version stays whole', async ({
   await patiently.poll(logged).toContain('must come over HTTPS')
   await expect(phone.notice).toBeEmpty()
   await expectRunning(page, await builds.of(108))
+})
+
+test('a package that arrives under a form waits for the next start', async ({
+  phone,
+  page,
+  server,
+  root,
+  builds,
+}) => {
+  publish(await packageOf(builds, 109), server, root)
+  const download = phone.hold('update.zip')
+  await phone.signIn()
+  await phone.button('快速新建').tap()
+  await phone.drawer.getByRole('button', { name: '操作单' }).tap()
+  const remark = phone.item('备注').getByRole('textbox')
+  await remark.fill('轻放')
+
+  await (await download).continue()
+  const isInstalled = async () =>
+    !!(await caches.match('/version.json', { cacheName: 'package-109' }))
+  await patiently.poll(() => page.evaluate(isInstalled)).toBe(true)
+  await phone.item('运输方式').getByRole('button').tap()
+  await phone.drawer.getByText('空运').tap()
+  await expect(remark).toHaveValue('轻放')
+
+  await coldStart(page)
+  await expectRunning(page, await builds.of(109))
+})
+
+test('a deployment that a phone has met half done arrives once it is whole', async ({
+  phone,
+  page,
+  root,
+  builds,
+}) => {
+  const logged = recordLog(page)
+  await phone.signIn()
+  await workerOf(page)
+  const next = await builds.of(109)
+  deploy(next, root)
+  // As from a host that answers a missing file with its page, and lets that be cached.
+  writeFileSync(join(root, entryScriptOf(next)), readFileSync(join(root, 'index.html')))
+  await lookForDeployment(page)
+  await patiently.poll(logged).toContain('install fail...')
+
+  deploy(next, root)
+  await takeDeployment(page)
+  await coldStart(page)
+  await expectRunning(page, next)
+})
+
+test('a host that alters the page is logged, with the file', async ({ phone, context, root }) => {
+  appendFileSync(join(root, 'index.html'), '<!-- served by -->')
+  const lines: string[] = []
+  context.on('serviceworker', (worker) => worker.on('console', (line) => lines.push(line.text())))
+  const logged = recordLog(phone.page)
+  await phone.open()
+  await patiently.poll(logged).toContain('install fail...')
+  await expect.poll(() => lines.join()).toContain('/ is missing, altered')
 })
 
 test('a build without a key installs nothing', async ({ phone, page, server, root, builds }) => {

@@ -9,14 +9,27 @@ export const hostedBuild = __HOSTED_BUILD__
 const hostedPrefix = 'hosted-'
 const hostedCache = hostedPrefix + hostedBuild.id
 
+async function fetchIntact(path: string, integrity: string) {
+  try {
+    return await fetch(path, { integrity, cache: isHashed(path) ? 'default' : 'no-cache' })
+  } catch {
+    // The browser may hold, for good, what the host answered while the file was still missing.
+    return fetch(path, { integrity, cache: 'reload' }).catch(() => {
+      throw new Error(`${path} is missing, altered or out of reach`)
+    })
+  }
+}
+
 /** All or nothing: a deployment that is half done fails the hashes, and is tried again later. */
 export async function cacheHostedBuild() {
-  const requests = Object.entries(hostedBuild.files).map(([file, integrity]) => {
-    const path = pathOf(file)
-    return new Request(path, { integrity, cache: isHashed(path) ? 'default' : 'no-cache' })
-  })
+  const files = await Promise.all(
+    Object.entries(hostedBuild.files).map(async ([file, integrity]) => {
+      const path = pathOf(file)
+      return { path, response: await fetchIntact(path, integrity) }
+    }),
+  )
   const cache = await caches.open(hostedCache)
-  await cache.addAll(requests)
+  await Promise.all(files.map(({ path, response }) => cache.put(path, response)))
 }
 
 /** The name of the cache that the app starts from. */

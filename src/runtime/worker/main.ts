@@ -1,12 +1,21 @@
+import { log } from '../log'
 import { cacheHostedBuild, dropUnusedBuilds } from './builds'
 import { answerFromBuild, isBuildFile } from './files'
 import { deliverPush, deliverTap } from './notifications'
 import { worker } from './scope'
 
-// Taking over at once is safe: the builds that open pages run stay cached.
-worker.addEventListener('install', (event) => {
-  event.waitUntil(cacheHostedBuild().then(() => worker.skipWaiting()))
-})
+async function install() {
+  try {
+    await cacheHostedBuild()
+  } catch (error) {
+    log.warn('install fail...', error)
+    throw error
+  }
+  // Taking over at once is safe: the builds that open pages run stay cached.
+  await worker.skipWaiting()
+}
+
+worker.addEventListener('install', (event) => event.waitUntil(install()))
 
 worker.addEventListener('activate', (event) => event.waitUntil(worker.clients.claim()))
 
