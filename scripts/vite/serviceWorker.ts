@@ -31,6 +31,7 @@ export function serviceWorker(entry: string): Plugin {
         define: { __HOSTED_BUILD__: JSON.stringify(hostedBuild) },
         build: {
           outDir,
+          target: this.environment.config.build.target,
           emptyOutDir: false,
           lib: { entry, name: 'worker', formats: ['iife'], fileName: () => workerFile },
         },

@@ -31,7 +31,8 @@ export interface SurfaceLook {
   blur?: boolean
 }
 
-const gradientEnds = { light: 'white 30%', dark: 'black 25%', accent: 'white 15%' }
+/** Laid over the colour, which may be any that CSS knows. */
+const gradientEnds = { light: '#ffffff4d', dark: '#00000040', accent: '#ffffff26' }
 
 const spacing = ([x = 0, y = x]: number[] = []) => `${rpx(y)} ${rpx(x)}`
 
@@ -48,10 +49,13 @@ function colors(look: SurfaceLook) {
 
   const fill = cssColor(name)
   if (look.outlined) return { color: fill, border: '1px solid' }
-  if (look.text) return { color: fill, background: `color-mix(in srgb, ${fill} 12%, transparent)` }
-  const end = `color-mix(in srgb, ${fill}, ${gradientEnds[look.linearDeep ?? 'light']})`
+  const veil = dark ? '#1a1b1ee0' : '#ffffffe0'
+  if (look.text) return { color: fill, background: `linear-gradient(${veil}, ${veil}) ${fill}` }
+  const end = gradientEnds[look.linearDeep ?? 'light']
   return {
-    background: look.linear ? `linear-gradient(to ${look.linear}, ${fill}, ${end})` : fill,
+    background: look.linear
+      ? `linear-gradient(to ${look.linear}, transparent, ${end}) ${fill}`
+      : fill,
     color: isColorName(name) ? textOn(name) : '#fff',
   }
 }

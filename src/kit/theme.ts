@@ -28,15 +28,15 @@ export function toggleDark() {
   appStorage.set(storageKey, state)
 }
 
-/** Sets `--color-<name>` for fills and `--color-<name>-text` for text. */
+/** Sets `--color-<name>` for fills, `-text` for text, and `-rgb` for tints of the fill. */
 function paint(name: string, color: ColorName) {
   const { fill, ink } = palette[color]
+  const channels = [1, 3, 5].map((at) => parseInt(fill.slice(at, at + 2), 16))
+  const lightened = channels.map((channel) => Math.round(channel * 0.68 + 255 * 0.32))
   const { style } = document.documentElement
   style.setProperty(`--color-${name}`, fill)
-  style.setProperty(
-    `--color-${name}-text`,
-    state.dark ? `color-mix(in srgb, ${fill} 68%, white)` : ink,
-  )
+  style.setProperty(`--color-${name}-rgb`, channels.join(' '))
+  style.setProperty(`--color-${name}-text`, state.dark ? `rgb(${lightened.join(' ')})` : ink)
 }
 
 function apply() {

@@ -12,9 +12,21 @@ export interface HttpReply {
   body: string
 }
 
-/** Settles with any reply that came whole, and fails when none did in time. */
-export async function request({ url, method, header, body }: HttpRequest): Promise<HttpReply> {
-  const signal = AbortSignal.timeout(networkTimeout)
-  const response = await fetch(url, { method, headers: header, body, signal })
-  return { statusCode: response.status, body: await response.text() }
+/** Runs a transfer with a signal that ends it when it has taken too long. */
+export async function inTime<Result>(transfer: (signal: AbortSignal) => Promise<Result>) {
+  // `AbortSignal.timeout` came only with iOS 16.
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), networkTimeout)
+  try {
+    return await transfer(controller.signal)
+  } finally {
+    clearTimeout(timer)
+  }
 }
+
+/** Settles with any reply that came whole, and fails when none did in time. */
+export const request = ({ url, method, header, body }: HttpRequest) =>
+  inTime<HttpReply>(async (signal) => {
+    const response = await fetch(url, { method, headers: header, body, signal })
+    return { statusCode: response.status, body: await response.text() }
+  })

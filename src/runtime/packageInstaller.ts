@@ -1,8 +1,9 @@
 import type { Unzipped } from 'fflate'
-import { backendBaseUrl, networkTimeout, packagePublicKey, version } from '@/config'
+import { backendBaseUrl, packagePublicKey, version } from '@/config'
 import { activeWorker } from './activeWorker'
 import { installedPackage, packageCache, pathOf, versionFile } from './buildCache'
 import { log } from './log'
+import { inTime } from './network'
 import { openPackage } from './packageFile'
 import { isSecureAddress } from './secureAddress'
 
@@ -28,10 +29,11 @@ function requireSecure(address: URL) {
 export async function download(url: string) {
   const address = new URL(url, backendBaseUrl)
   requireSecure(address)
-  const signal = AbortSignal.timeout(networkTimeout)
-  const response = await fetch(address, { credentials: 'omit', cache: 'no-store', signal })
-  if (response.redirected) requireSecure(new URL(response.url))
-  return { statusCode: response.status, file: await response.arrayBuffer() }
+  return inTime(async (signal) => {
+    const response = await fetch(address, { credentials: 'omit', cache: 'no-store', signal })
+    if (response.redirected) requireSecure(new URL(response.url))
+    return { statusCode: response.status, file: await response.arrayBuffer() }
+  })
 }
 
 async function fillCache(cacheName: string, files: Unzipped) {

@@ -25,6 +25,7 @@ function measure() {
   size.safeTop = inset('--safe-top')
   size.safeBottom = inset('--safe-bottom')
   root.style.setProperty('--rpx', `${size.width / 750}px`)
+  root.style.setProperty('--screen-height', `${size.height}px`)
 }
 
 export function trackScreenSize() {

@@ -45,7 +45,8 @@ export const openAddresses = () => pages.value.map(addressOf)
 export async function tap(within: Pick<VueWrapper, 'findAll'>, name: string) {
   const target = within
     .findAll('*')
-    .findLast((element) => element.text() === name || element.attributes('aria-label') === name)
+    .reverse()
+    .find((element) => element.text() === name || element.attributes('aria-label') === name)
   if (!target) throw new Error(`Nothing to tap is named ${name}`)
   await target.trigger('click')
   await settle()
