@@ -9,13 +9,14 @@ import { logPositions } from './scripts/vite/logPositions.ts'
 import { rpxUnit } from './scripts/vite/rpxUnit.ts'
 import { serviceWorker } from './scripts/vite/serviceWorker.ts'
 import { checkSettings } from './scripts/vite/settings.ts'
+import { unusedVariants } from './scripts/vite/unusedVariants.ts'
 import { vantControls } from './scripts/vite/vantControls.ts'
 
 const src = fileURLToPath(new URL('src', import.meta.url))
 
 export default defineConfig({
   plugins: [
-    checkSettings(),
+    checkSettings(project.versionCode),
     logPositions(src),
     vue(),
     vantControls(`${src}/kit/VantIcon.ts`),
@@ -28,8 +29,10 @@ export default defineConfig({
     __VUE_OPTIONS_API__: false,
   },
   resolve: { alias: { '@': src } },
-  css: { postcss: { plugins: [rpxUnit] } },
+  css: { postcss: { plugins: [rpxUnit, unusedVariants] } },
   build: {
+    // The oldest phones that the app is for. Syntax is lowered for them, but nothing is filled in.
+    target: ['chrome103', 'ios15.5', 'safari15.5'],
     // A browser without module preloading still fetches each script when it is imported.
     modulePreload: { polyfill: false },
     rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } },

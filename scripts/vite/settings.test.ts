@@ -1,7 +1,8 @@
 // @vitest-environment node
+import { resolveConfig } from 'vite'
 import { expect, test } from 'vitest'
 import { createSigningKey, publicKeyOf } from '../packages/signing.ts'
-import { findSettingFaults } from './settings.ts'
+import { checkSettings, findSettingFaults } from './settings.ts'
 
 test.each([
   ['VITE_BACKEND_BASE_URL', ''],
@@ -27,4 +28,12 @@ test.each([
 test('the public half of a new signing key is a sound setting', () => {
   const settings = { VITE_PACKAGE_PUBLIC_KEY: publicKeyOf(createSigningKey()) }
   expect(findSettingFaults(settings)).toEqual([])
+})
+
+test.each(['109', 1.09, undefined])('a versionCode of %j stops the build', async (versionCode) => {
+  const config = resolveConfig(
+    { configFile: false, plugins: [checkSettings(versionCode)] },
+    'build',
+  )
+  await expect(config).rejects.toThrow('versionCode in package.json must be a whole number')
 })

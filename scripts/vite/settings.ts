@@ -48,10 +48,17 @@ export function findSettingFaults(settings: Record<string, string | undefined>) 
 }
 
 /** Stops the build at a malformed setting, rather than shipping an app that reaches nothing. */
-export function checkSettings(): Plugin {
+export function checkSettings(versionCode: unknown): Plugin {
   return {
     name: 'check-settings',
     configResolved({ env }) {
+      // Phones compare the codes as numbers, and refuse a package whose code is none.
+      if (!Number.isSafeInteger(versionCode)) {
+        const written = JSON.stringify(versionCode)
+        throw new Error(
+          `versionCode in package.json must be a whole number, without quotes: it is ${written}`,
+        )
+      }
       const faults = findSettingFaults(env)
       if (faults.length) throw new Error(`Bad settings (see .env.example):\n${faults.join('\n')}`)
     },
