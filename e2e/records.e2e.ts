@@ -12,6 +12,14 @@ test('a list is searched, narrowed to a scene, pulled and read to its end', asyn
   await phone.screen.getByRole('searchbox').fill('上海星海')
   await phone.screen.getByRole('searchbox').press('Enter')
   await expect(phone.cards).toHaveText([/上海星海电子/])
+  // A clear button of the browser's own would lie at the end of the box.
+  const {
+    x = 0,
+    y = 0,
+    width = 0,
+  } = (await phone.screen.getByRole('searchbox').boundingBox()) ?? {}
+  await phone.tapAt({ x: x + width - 7, y: y + 12 })
+  await expect(phone.screen.getByRole('searchbox')).toHaveValue('上海星海')
   await phone.button('清除').tap()
   await expect(phone.cards).toHaveCount(10)
 
